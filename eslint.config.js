@@ -1,0 +1,38 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      // Phone services are reached through app/platform only, so tests and the web
+      // build can swap one module instead of every call site.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@react-native-firebase/*',
+            '@notifee/*',
+            'expo-secure-store',
+            'expo-web-browser',
+            'expo-image-picker',
+            'expo-sharing',
+            'expo-store-review',
+            'expo-screen-orientation',
+            'expo-splash-screen',
+            'expo-application',
+            '@react-native-async-storage/*',
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,21 @@
+// Gesture handling must be initialised before anything else draws.
+import 'react-native-gesture-handler';
+import 'expo';
+
+import { AppRegistry, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import App from './app/App';
+import registration from './app/appRegistration.json';
+
+enableScreens();
+
+AppRegistry.registerComponent(registration.name, () => App);
+// Expo's native launchers and development clients ask for "main".
+if (registration.name !== 'main') {
+  AppRegistry.registerComponent('main', () => App);
+}
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(registration.name, { rootTag: document.getElementById('root') });
+}

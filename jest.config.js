@@ -1,0 +1,51 @@
+// Two projects: the app under the jest-expo preset, and the stand-in service on plain Node.
+const transformThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@rneui/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  '@lottiefiles/.*',
+  '@notifee/.*',
+  '@quidone/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-iphone-x-helper',
+  'react-native-size-matters',
+  'react-native-markdown-display',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformThrough}))`],
+      // jest-expo resolves axios to its browser build, whose fetch is stubbed; the REST
+      // client is tested over real HTTP against the stand-in service.
+      moduleNameMapper: {
+        '^axios$': 'axios/dist/node/axios.cjs',
+      },
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/service'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
+    },
+  ],
+};
