@@ -11,7 +11,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    // Tests may reach the libraries to fake them.
+    ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
     rules: {
       // Phone services are reached through app/platform only, so tests and the web
       // build can swap one module instead of every call site.

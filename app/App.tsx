@@ -1,9 +1,92 @@
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ThemeProvider } from '@rneui/themed';
+import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { configureHttp, useApiError } from './common/http';
+import { toastConfig } from './components/toastConfig';
+import { AuthProvider } from './features/authentication';
+import { NOTIFICATION_CATEGORIES, NotificationsProvider } from './features/notifications';
+import { HomeTabs } from './navigation/HomeTabs';
+import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
+import { setNotificationCategories } from './platform/localNotifications';
+import { lockPortrait } from './platform/orientation';
+import { preventSplashAutoHide } from './platform/splashScreen';
+import getStore from './store';
+import { appTheme } from './styles';
+import { APP_FONTS } from './styles/fonts';
+import { CheckForUpdates } from './updates/CheckForUpdates';
+
+// The splash screen stays up until the update check or the gate hides it.
+preventSplashAutoHide();
+
+const store = getStore();
+configureHttp();
+
+/** The app body: query cache, providers and the frame every screen hangs in. */
+export function AppDetails() {
+  // The handler is the same function for the life of the app.
+  const handleApiError = useApiError();
+
+  const [queryClient] = useState(
+    () =>
+      new QueryClient({
+        queryCache: new QueryCache({
+          onError: (error) => handleApiError(error),
+        }),
+        defaultOptions: { queries: { retry: false } },
+      }),
+  );
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    setNotificationCategories(NOTIFICATION_CATEGORIES).catch((error: unknown) =>
+      console.warn('Could not register the notification categories', error),
+    );
+    if (Platform.OS === 'ios') {
+      lockPortrait();
+    }
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ActionSheetProvider>
+          <ThemeProvider theme={appTheme}>
+            <ThemedNavigationContainer>
+              {fontsLoaded || fontError ? (
+                <CheckForUpdates>
+                  <AuthProvider>
+                    <NotificationsProvider>
+                      <HomeTabs />
+                    </NotificationsProvider>
+                  </AuthProvider>
+                </CheckForUpdates>
+              ) : null}
+              <Toast config={toastConfig} topOffset={50} />
+            </ThemedNavigationContainer>
+          </ThemeProvider>
+        </ActionSheetProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
 
 export default function App() {
+  useEffect(() => {
+    LogBox.ignoreLogs(['new NativeEventEmitter']);
+  }, []);
   return (
-    <View>
-      <Text>Zorvik Training</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <AppDetails />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

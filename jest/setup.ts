@@ -9,3 +9,32 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Firebase ships no JS implementation; only the modular calls that app/platform makes.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));
+
+// The credential store in memory, so that saving and reading a sign-in behaves as on a phone.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+// The stand-in service signs its tokens with jose, which ships only as ES modules that this
+// project's transform leaves alone. Node's own loader takes it, so app tests can start the
+// service in-process.
+jest.mock('jose', () => require('node:module')._load(require.resolve('jose'), null, false));

@@ -1,7 +1,12 @@
 /*
- * The stand-in REST service: `npm run service`. SERVICE_PORT (4010) and SERVICE_HOST
- * (127.0.0.1) choose where it listens; SERVICE_JWT_SECRET is the token signing key (a
- * random one per run when unset).
+ * The stand-in REST service: `npm run service`. Settings, all optional:
+ * - SERVICE_PORT (4010) and SERVICE_HOST (127.0.0.1): where it listens;
+ * - SERVICE_JWT_SECRET: the access-token signing key (a random one per run when unset);
+ * - SERVICE_ACCESS_TOKEN_TTL (900) and SERVICE_CODE_TTL (600): lifetimes in seconds of an
+ *   access token and of an e-mailed code;
+ * - SERVICE_STOREFRONT_TOKEN: the web store's Storefront token (random when unset);
+ * - SERVICE_DEMO_PASSWORD: the password of the demo accounts ("Train-Hard-1");
+ * - SERVICE_CONTROL: "1" turns on the /__control/ routes for tests.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -16,12 +21,28 @@ export interface StartOptions {
   enableControl?: boolean;
 }
 
+function secondsSetting(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const seconds = Number(text);
+  if (!Number.isInteger(seconds) || seconds <= 0) {
+    throw new Error(`${name} must be a whole number of seconds above 0`);
+  }
+  return seconds;
+}
+
 export async function startService(options: StartOptions): Promise<FastifyInstance> {
-  const publicUrl = options.publicUrl ?? `http://${options.host}:${options.port}`;
   const app = buildService({
     jwtSecret: process.env.SERVICE_JWT_SECRET || randomBytes(32).toString('hex'),
-    publicUrl,
+    // Without one, the address it listens on, also when the port is chosen by the system.
+    publicUrl: options.publicUrl,
     enableControl: options.enableControl ?? process.env.SERVICE_CONTROL === '1',
+    accessTokenTtlSeconds: secondsSetting(
+      'SERVICE_ACCESS_TOKEN_TTL',
+      process.env.SERVICE_ACCESS_TOKEN_TTL,
+    ),
+    codeTtlSeconds: secondsSetting('SERVICE_CODE_TTL', process.env.SERVICE_CODE_TTL),
+    storefrontToken: process.env.SERVICE_STOREFRONT_TOKEN || undefined,
+    demoPassword: process.env.SERVICE_DEMO_PASSWORD || undefined,
   });
   await app.listen({ port: options.port, host: options.host });
   return app;

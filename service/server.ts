@@ -1,21 +1,177 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { ServiceContext, ServiceSettings } from './context';
+import { sendText } from './http';
+import { hashPassword } from './passwords';
+import { registerApplicationRoutes } from './routes/application';
+import { registerAuthenticationRoutes } from './routes/authentication';
+import { CONTROL, registerControlRoutes } from './routes/control';
+import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
+import { registerStorePageRoutes } from './routes/storePages';
+import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
+import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
+import { createAccessTokens, newOpaqueToken } from './tokens';
 
 export interface ServiceOptions {
   /** Key that signs the access tokens (HS256). */
   jwtSecret: string;
-  /** The address the service is reached at, for links it hands out. */
-  publicUrl: string;
+  /**
+   * The address the service is reached at, for links it hands out; when not given, the
+   * address it listens on (so a test may listen on port 0).
+   */
+  publicUrl?: string;
   /** Turns on the /__control/ routes that browser tests use to steer the service. */
   enableControl?: boolean;
+  /** Lifetime of an access token; 15 minutes when not given. */
+  accessTokenTtlSeconds?: number;
+  /** Lifetime of a refresh token, renewed by each refresh; 30 days when not given. */
+  refreshTokenTtlSeconds?: number;
+  /** Lifetime of an e-mailed code; 10 minutes when not given. */
+  codeTtlSeconds?: number;
+  /** Lifetime of the sign-up ticket that a code for a new address gives; 30 minutes. */
+  signUpTicketTtlSeconds?: number;
+  /** The web store's Storefront access token; a random one when not given. */
+  storefrontToken?: string;
+  /** The password of every seed account with a password. */
+  demoPassword?: string;
+  /** The clock, in milliseconds; tests pass their own to let codes and tokens expire. */
+  now?: () => number;
+}
+
+const CORS_ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Expires',
+  'Pragma',
+  'Cache-Control',
+  'X-Shopify-Storefront-Access-Token',
+].join(', ');
+const CORS_ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+
+async function prepareSeed(demoPassword: string): Promise<PreparedSeedUser[]> {
+  return Promise.all(
+    seedUsers.map(async (account) => ({
+      ...account,
+      passwordHash: account.hasPassword ? await hashPassword(demoPassword) : undefined,
+    })),
+  );
+}
+
+function isStorefront(request: FastifyRequest): boolean {
+  return request.url.split('?')[0] === STOREFRONT_PATH;
+}
+
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo | null;
+  if (!address || typeof address === 'string') return '';
+  const host = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+function describeAuthorization(header: string | undefined) {
+  if (header === undefined) return { scheme: null, hasCredentials: false };
+  const [scheme, ...rest] = header.split(' ');
+  return { scheme, hasCredentials: rest.join(' ').trim() !== '' };
 }
 
 export function buildService(options: ServiceOptions): FastifyInstance {
-  const app = Fastify({ logger: false });
-  app.get('/api/v1.2/application/mobile-status', async () => ({
-    status: 'Ok',
-    version: '1.1.6',
-    message: '',
-  }));
-  void options;
+  const now = options.now ?? Date.now;
+  const settings: ServiceSettings = {
+    now,
+    publicUrl: () => options.publicUrl?.replace(/\/+$/, '') ?? listeningUrl(app),
+    storefrontToken: options.storefrontToken ?? newOpaqueToken(),
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
+    deletionDelayDays: 30,
+  };
+  const store = new ServiceStore({
+    now,
+    codeTtlSeconds: options.codeTtlSeconds ?? 10 * 60,
+    signUpTicketTtlSeconds: options.signUpTicketTtlSeconds ?? 30 * 60,
+    refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
+  });
+  const context: ServiceContext = {
+    store,
+    settings,
+    accessTokens: createAccessTokens({
+      secret: options.jwtSecret,
+      ttlSeconds: settings.accessTokenTtlSeconds,
+      now,
+    }),
+  };
+
+  // The logger stays off: requests carry tokens, passwords and codes.
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+
+  app.addHook('onReady', async () => {
+    store.load(await prepareSeed(options.demoPassword ?? DEFAULT_DEMO_PASSWORD));
+  });
+
+  // The web build runs on another local port. No cookies are used, so any origin may call.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', CORS_ALLOWED_HEADERS);
+      reply.header('Access-Control-Allow-Methods', CORS_ALLOWED_METHODS);
+    }
+    return payload;
+  });
+  app.options('*', async (_request, reply) =>
+    reply.code(204).header('Access-Control-Max-Age', '600').send(),
+  );
+
+  if (options.enableControl) {
+    const records = new WeakMap<FastifyRequest, RequestRecord>();
+    app.addHook('onRequest', async (request) => {
+      const path = request.url.split('?')[0];
+      if (path.startsWith(`${CONTROL}/`) || request.method === 'OPTIONS') return;
+      const authorization = describeAuthorization(request.headers.authorization);
+      records.set(
+        request,
+        store.recordRequest({
+          method: request.method,
+          path,
+          headers: Object.keys(request.headers).sort(),
+          authorizationScheme: authorization.scheme,
+          authorizationHasCredentials: authorization.hasCredentials,
+        }),
+      );
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      const record = records.get(request);
+      if (record) record.status = reply.statusCode;
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    const failure = error as { code?: unknown; statusCode?: unknown };
+    const status = typeof failure.statusCode === 'number' ? failure.statusCode : 500;
+    const unreadableBody =
+      typeof failure.code === 'string' && failure.code.startsWith('FST_ERR_CTP_');
+    if (unreadableBody || (status >= 400 && status < 500)) {
+      // The parser's own message is not echoed: it may quote the body, passwords included.
+      const text = unreadableBody
+        ? 'The request body is not valid JSON.'
+        : 'The request could not be handled.';
+      if (isStorefront(request)) return reply.code(400).send({ errors: [{ message: text }] });
+      return sendText(reply, unreadableBody ? 400 : status, text);
+    }
+    console.error(`Service error in ${request.method} ${request.routeOptions.url ?? ''}:`, error);
+    return sendText(reply, 500, 'An unexpected error occurred.');
+  });
+
+  app.setNotFoundHandler((_request, reply) => sendText(reply, 404, 'Not Found'));
+
+  registerApplicationRoutes(app, context);
+  registerAuthenticationRoutes(app, context);
+  registerTrainingProgramRoutes(app, context);
+  registerStorefrontRoutes(app, context);
+  registerStorePageRoutes(app);
+  if (options.enableControl) registerControlRoutes(app, context);
+
   return app;
 }

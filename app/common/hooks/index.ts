@@ -1,0 +1,5 @@
+export { useTheme } from '@rneui/themed';
+
+export { useApiError } from '../http';
+export { useInterval } from './useInterval';
+export { useScreen } from './useScreen';

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+import { isReviewAvailable, requestReview } from '../../platform/storeReview';
+import { setLastRatingPromptDate } from '../preferences';
+
+async function askForReview(): Promise<void> {
+  if (!(await isReviewAvailable())) {
+    console.log('no app review available.');
+    return;
+  }
+  const answer = await requestReview();
+  // The platform does not say whether the prompt showed; a successful request counts as one.
+  await setLastRatingPromptDate(new Date());
+  if (Platform.OS === 'android') {
+    console.log('InAppReview in android', answer);
+  } else {
+    console.log('InAppReview in ios has launched successfully', answer);
+  }
+}
+
+/** Asks the platform for its in-app review prompt; nobody waits for it and it never fails. */
+export function showInAppReview(): void {
+  askForReview().catch((error: unknown) => console.log(error));
+}

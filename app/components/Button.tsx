@@ -1,0 +1,109 @@
+import { Button as KitButton, type ButtonProps as KitButtonProps } from '@rneui/themed';
+import type { Component } from 'react';
+import {
+  TouchableOpacity as PlatformTouchableOpacity,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+import {
+  DARK_GOLD,
+  EXTRA_BOLD_FONT_WEIGHT,
+  FONT_FAMILY_STRONG,
+  GREY0,
+  LIGHT_GOLD,
+  WHITE,
+} from '../styles/constants';
+import { iosFontWeight } from '../styles/fontWeight';
+
+export type ButtonColor = 'primary' | 'secondary' | 'tertiary';
+
+export type ButtonProps = Omit<
+  KitButtonProps,
+  'title' | 'color' | 'style' | 'onPress' | 'disabled' | 'loading' | 'children'
+> & {
+  /** A text, or an element drawn in its place (callers pass a glyph). */
+  title?: KitButtonProps['title'];
+  color?: ButtonColor | string;
+  disabled?: boolean;
+  loading?: boolean;
+  tight?: boolean;
+  style?: ViewStyle;
+  onPress?: () => void;
+};
+
+// The kit button types its touchable as a class; the platform's is a forwardRef component.
+const OpacityTouchable = PlatformTouchableOpacity as unknown as typeof Component;
+
+type ButtonLook = { fill: string; border: ViewStyle; title: string };
+
+/** Fill, border and title colour by button colour; any unknown colour looks "secondary". */
+export function getButtonLook(color: string | undefined): ButtonLook {
+  switch (color ?? 'primary') {
+    case 'primary':
+      return { fill: DARK_GOLD, border: { borderWidth: 2, borderColor: DARK_GOLD }, title: GREY0 };
+    case 'tertiary':
+      return { fill: `${GREY0}CC`, border: { borderWidth: 0 }, title: WHITE };
+    default:
+      return {
+        fill: 'transparent',
+        border: { borderWidth: 2, borderColor: DARK_GOLD },
+        title: DARK_GOLD,
+      };
+  }
+}
+
+/** The app's button over the themed control kit's, with a throttled press. */
+export function Button({
+  title,
+  color = 'primary',
+  disabled = false,
+  loading = false,
+  tight = false,
+  style,
+  onPress,
+  ...rest
+}: ButtonProps) {
+  const look = getButtonLook(color);
+  const titleFont: TextStyle = {
+    fontFamily: FONT_FAMILY_STRONG,
+    fontWeight: iosFontWeight(EXTRA_BOLD_FONT_WEIGHT),
+    paddingHorizontal: 10,
+  };
+  const containerStyle: ViewStyle = {
+    height: 50,
+    marginBottom: tight ? 0 : 10,
+    borderRadius: 4,
+    ...style,
+  };
+  const bodyStyle: ViewStyle = { backgroundColor: look.fill, ...look.border, borderRadius: 4 };
+  const titleStyle: TextStyle = {
+    color: disabled ? LIGHT_GOLD : look.title,
+    opacity: disabled && color === 'primary' ? 0.5 : 1,
+    ...titleFont,
+  };
+  // A disabled button keeps its own colours, dimmed, instead of the theme's pale gold.
+  const disabledStyle: ViewStyle = { ...bodyStyle, opacity: 0.5 };
+  const disabledTitleStyle: TextStyle = { color: look.title, ...titleFont };
+  // While the spinner shows, a press must not repeat the action that is under way.
+  const handlePress = loading || disabled ? undefined : ThrottledOnPress(onPress);
+
+  return (
+    <KitButton
+      TouchableComponent={OpacityTouchable}
+      titleProps={{ numberOfLines: 1 }}
+      loadingProps={{ color: look.title }}
+      {...rest}
+      title={title}
+      disabled={disabled}
+      loading={loading}
+      onPress={handlePress}
+      containerStyle={containerStyle}
+      buttonStyle={bodyStyle}
+      titleStyle={titleStyle}
+      disabledStyle={disabledStyle}
+      disabledTitleStyle={disabledTitleStyle}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { ThemeProvider } from '@rneui/themed';
+import { fireEvent, render as renderRaw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { appTheme } from '../styles/theme';
+
+import { EffortSlider } from './EffortSlider';
+import { LevelsOfEffort } from './LevelOfEffort';
+
+const render = (ui: ReactElement) =>
+  renderRaw(ui, {
+    wrapper: ({ children }) => <ThemeProvider theme={appTheme}>{children}</ThemeProvider>,
+  });
+
+const marks = () => screen.queryAllByTestId('effort-slider-track-mark');
+
+describe('EffortSlider', () => {
+  it('draws a mark at every whole number from min to max by default', () => {
+    render(<EffortSlider value={3} min={0} max={10} />);
+    expect(marks()).toHaveLength(11);
+  });
+
+  it('draws only the marks it is given', () => {
+    render(<EffortSlider value={3} min={0} max={10} trackMarks={[0, 5, 10]} />);
+    expect(marks()).toHaveLength(3);
+  });
+
+  it('keeps its end labels whatever the range', () => {
+    render(<EffortSlider value={2} min={1} max={5} />);
+    expect(screen.getByText('None Selected')).toBeOnTheScreen();
+    expect(screen.getByText('Maximum')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 0.5],
+    [false, 1],
+  ])('disabled %s: takes input unless disabled, end labels at opacity %s', (disabled, opacity) => {
+    render(<EffortSlider value={0} min={0} max={10} disabled={disabled} />);
+    const slider = screen.getByTestId('effort-slider');
+    if (disabled) {
+      expect(slider).toBeDisabled();
+    } else {
+      expect(slider).toBeEnabled();
+    }
+    expect(screen.getByText('None Selected')).toHaveStyle({ opacity });
+    expect(screen.getByText('Maximum')).toHaveStyle({ opacity });
+  });
+
+  it('shows a caption only when it has text', () => {
+    const { rerender } = render(<EffortSlider value={0} min={0} max={10} caption="Effort" />);
+    expect(screen.getByText('Effort')).toBeOnTheScreen();
+    rerender(<EffortSlider value={0} min={0} max={10} caption="" />);
+    expect(screen.queryByText('Effort')).toBeNull();
+  });
+
+  it.each([
+    ['a value', 7, 7],
+    ['a list of values', [4, 9], 4],
+  ])('hands on the first of %s', (_case, reported, expected) => {
+    const onChange = jest.fn();
+    render(<EffortSlider value={0} min={0} max={10} onChange={onChange} />);
+    fireEvent(screen.getByTestId('effort-slider'), 'onValueChange', reported);
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('moves nobody without a handler', () => {
+    render(<EffortSlider value={0} min={0} max={10} disabled />);
+    expect(() => fireEvent(screen.getByTestId('effort-slider'), 'onValueChange', 5)).not.toThrow();
+  });
+});
+
+describe('LevelsOfEffort', () => {
+  it('is indexed by level, with the two pairs of look-alike texts', () => {
+    expect(LevelsOfEffort).toHaveLength(11);
+    expect(LevelsOfEffort[5]).toBe('Hard');
+    expect(LevelsOfEffort[6]).toBe('Hard');
+    expect(LevelsOfEffort[7]).toBe('Very hard');
+    expect(LevelsOfEffort[8]).toBe('Very Hard');
+  });
+});

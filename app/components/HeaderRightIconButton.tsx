@@ -1,0 +1,55 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Platform, StyleSheet } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+import { GREY0 } from '../styles/constants';
+
+export type HeaderRightIconButtonProps = {
+  icon: string;
+  /** "FontAwesome" (the default); any other value picks Font Awesome 5. */
+  iconSet?: string;
+  onPress?: () => void;
+};
+
+/**
+ * A glyph button for the right slot of a navigation header. It uses the gesture layer's
+ * touchable: presses inside native headers reach it reliably on both platforms.
+ */
+export function HeaderRightIconButton({
+  icon,
+  iconSet = 'FontAwesome',
+  onPress,
+}: HeaderRightIconButtonProps) {
+  const glyph =
+    iconSet === 'FontAwesome' ? (
+      <FontAwesome name={icon as keyof typeof FontAwesome.glyphMap} size={20} color={GREY0} />
+    ) : (
+      <FontAwesome5 name={icon} size={20} color={GREY0} />
+    );
+  return (
+    <GestureTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      onPress={ThrottledOnPress(onPress)}
+      containerStyle={styles.fill}
+      style={[styles.fill, styles.inner]}
+    >
+      {glyph}
+    </GestureTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  inner: {
+    maxWidth: 100,
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: Platform.OS === 'ios' ? 15 : 10,
+    marginRight: Platform.OS === 'ios' ? 2 : 7,
+  },
+});

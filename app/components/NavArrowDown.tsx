@@ -1,0 +1,6 @@
+import { NavArrow, type NavArrowProps } from './NavArrow';
+
+/** The caller's `style` is not taken: the chevron keeps its own margin. */
+export function NavArrowDown({ style: _ignored, ...rest }: NavArrowProps) {
+  return <NavArrow {...rest} name="angle-down" style={{ marginRight: 5 }} />;
+}

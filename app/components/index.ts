@@ -1,0 +1,44 @@
+// The UI kit: screens reach every kit component through this module.
+export { ActivityIndicator } from './ActivityIndicator';
+export { BannerWithButton } from './BannerWithButton';
+export { BottomGradient } from './BottomGradient';
+export { Button } from './Button';
+export { Divider } from './Divider';
+export { EditLink } from './EditLink';
+export { EffortSlider } from './EffortSlider';
+export { EmptyState } from './EmptyState';
+export { FaceSelector } from './FaceSelector';
+export { HeaderRightIconButton } from './HeaderRightIconButton';
+export { HeaderTitle } from './HeaderTitle';
+export { InfoLink } from './InfoLink';
+export { LoadingScreen } from './LoadingScreen';
+export { Modal } from './Modal';
+export { NavArrow } from './NavArrow';
+export { NavArrowDown } from './NavArrowDown';
+export { NavArrowLeft } from './NavArrowLeft';
+export { NavArrowRight } from './NavArrowRight';
+export { NavArrowUp } from './NavArrowUp';
+export { NoProgramEmptyState } from './NoProgramEmptyState';
+export { OpacityOverlay } from './OpacityOverlay';
+export { PartialModal } from './PartialModal';
+export { ProgramName } from './ProgramName';
+export { ScreenWithSafeArea } from './ScreenWithSafeArea';
+export { ScrollView } from './ScrollView';
+export { StyledLink } from './StyledLink';
+export { SuccessLink } from './SuccessLink';
+export { TabScroller, TAB_SCROLLER_HEIGHT } from './TabScroller';
+export { TouchableOpacity } from './TouchableOpacity';
+export { Typography } from './Typography';
+export { UnderlinedLink } from './UnderlinedLink';
+export { VideoControlButton } from './VideoControlButton';
+// The players load their video library on first show (see lazyVideoModals).
+export { VideoModal, VideoModalAndroid, VideoModalIOS } from './lazyVideoModals';
+export { WarningLink } from './WarningLink';
+export { toastConfig } from './toastConfig';
+
+export type { ButtonColor, ButtonProps } from './Button';
+export type { ModalProps } from './Modal';
+export type { PartialModalProps } from './PartialModal';
+export type { ScrollViewProps } from './ScrollView';
+export type { TabEntry, TabScrollerProps } from './TabScroller';
+export type { ColorName, TypographyProps, TypographyVariant } from './Typography';

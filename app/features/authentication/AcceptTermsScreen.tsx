@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { post, useApiError } from '../../common/http';
+import { makeThemedStyles } from '../../common/utils';
+import { Button, ScreenWithSafeArea, ScrollView, Typography } from '../../components';
+import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '../../styles';
+import { Agreements } from './Agreements';
+import { useCurrentUser } from './hooks/useCurrentUser';
+import { useLogOut } from './hooks/useLogOut';
+
+export interface AcceptTermsScreenProps {
+  /** Passed on by the gate; sign-out from here navigates nowhere. */
+  navigation?: unknown;
+}
+
+export function AcceptTermsScreen(_props: AcceptTermsScreenProps) {
+  const styles = useStyles();
+  const handleApiError = useApiError();
+  const { currentUser, setCurrentUser } = useCurrentUser();
+  const { loggingOut, logOut } = useLogOut();
+  const [accepting, setAccepting] = useState(false);
+  const busy = accepting || loggingOut;
+
+  const handleContinue = async () => {
+    setAccepting(true);
+    try {
+      await post('authentication/current-user/accepted-terms', {});
+      setCurrentUser({ ...currentUser, acceptedTerms: true });
+    } catch (error) {
+      handleApiError(error);
+    } finally {
+      setAccepting(false);
+    }
+  };
+
+  return (
+    <ScreenWithSafeArea>
+      <StatusBar barStyle="dark-content" backgroundColor={MODAL_BACKGROUND_COLOR} />
+      <ScrollView>
+        <View style={styles.content}>
+          <Typography variant="h2">Privacy Policy & Terms</Typography>
+          <Agreements ignoreCheckbox />
+          <View style={styles.buttons}>
+            <Button title="Continue" disabled={busy} onPress={handleContinue} />
+            <Button title="Sign Out" color="secondary" disabled={busy} onPress={logOut} />
+          </View>
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const useStyles = makeThemedStyles(() => ({
+  content: { padding: CONTENT_MARGIN },
+  buttons: { marginTop: CONTENT_MARGIN },
+}));

@@ -1,0 +1,62 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { View } from 'react-native';
+
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL, makeThemedStyles } from '../../common/utils';
+import { TouchableOpacity, Typography, UnderlinedLink } from '../../components';
+import { openURL } from '../../platform/linking';
+import { GREY1, SPACING } from '../../styles';
+
+export interface AgreementsProps {
+  ignoreCheckbox?: boolean;
+  termsAccepted?: boolean;
+  onTermsAccepted?: () => void;
+}
+
+const open = (url: string) => () => {
+  openURL(url).catch((error: unknown) => console.warn('Could not open the page', error));
+};
+
+/** The consent text; the caller holds the accepted flag and toggles it in `onTermsAccepted`. */
+export function Agreements({
+  ignoreCheckbox = false,
+  termsAccepted = false,
+  onTermsAccepted,
+}: AgreementsProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      {!ignoreCheckbox && (
+        <TouchableOpacity
+          onPress={onTermsAccepted}
+          style={styles.checkbox}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: termsAccepted }}
+          accessibilityLabel="I accept the Privacy Policy and the Terms and Conditions"
+        >
+          <FontAwesome name={termsAccepted ? 'check-square' : 'square-o'} size={26} color={GREY1} />
+        </TouchableOpacity>
+      )}
+      <Typography
+        variant="p1"
+        style={styles.text}
+        onPress={ignoreCheckbox ? undefined : onTermsAccepted}
+      >
+        By continuing, you acknowledge that you have read our{' '}
+        <UnderlinedLink variant="p1" text="Privacy Policy" onPress={open(PRIVACY_POLICY_URL)} /> to
+        learn how we collect, use and share your data, and you agree to our{' '}
+        <UnderlinedLink
+          variant="p1"
+          text="Terms and Conditions"
+          onPress={open(TERMS_AND_CONDITIONS_URL)}
+        />
+        .
+      </Typography>
+    </View>
+  );
+}
+
+const useStyles = makeThemedStyles(() => ({
+  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
+  checkbox: { paddingRight: SPACING, paddingTop: 2 },
+  text: { flex: 1, lineHeight: 20 },
+}));

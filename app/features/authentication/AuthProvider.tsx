@@ -1,0 +1,66 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
+import { useActiveTrainingProgram } from '../../common/hooks/useActiveTrainingProgram';
+import { displayDate } from '../../common/utils';
+import { LoadingScreen } from '../../components';
+import { AuthNavigator } from '../../navigation/AuthNavigator';
+import { showAlert } from '../../platform/alert';
+import { hideSplash } from '../../platform/splashScreen';
+import { AcceptTermsScreen } from './AcceptTermsScreen';
+import { useAuth } from './hooks/useAuth';
+import { useMarkedForDeletion } from './hooks/useMarkedForDeletion';
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** Handed on to the terms screen; the root gives none. */
+  navigation?: unknown;
+}
+
+export function deletionPendingMessage(toBeDeletedWhen: string): string {
+  const date = displayDate(new Date(toBeDeletedWhen), { format: 'MMMM d, yyyy' });
+  return (
+    `Your account is currently marked for deletion and will be removed on ${date}. ` +
+    'To prevent this from occurring, visit\nSettings > Restore Account.'
+  );
+}
+
+/** The authentication gate: decides between nothing, welcome, loading, terms and the app. */
+export function AuthProvider({ children, navigation }: AuthProviderProps) {
+  const { isAuthenticated, currentUser, isInitialized } = useAuth({ manageSession: true });
+  const activeTrainingProgram = useActiveTrainingProgram({ enabled: isInitialized });
+  const {
+    data: markedForDeletion,
+    isLoading: markedForDeletionLoading,
+    refetch: refetchMarkedForDeletion,
+  } = useMarkedForDeletion({ enabled: isInitialized });
+  const programKnown = activeTrainingProgram.initialized;
+  const toBeDeletedWhen = markedForDeletion?.toBeDeletedWhen;
+
+  useEffect(() => {
+    if (isInitialized && programKnown) {
+      void refetchMarkedForDeletion();
+      hideSplash();
+    }
+    // The refetch function is stable; only these two settle the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInitialized, programKnown]);
+
+  useEffect(() => {
+    if (isInitialized && programKnown && !markedForDeletionLoading && toBeDeletedWhen) {
+      showAlert('Account Deletion Pending', deletionPendingMessage(toBeDeletedWhen));
+    }
+  }, [isInitialized, programKnown, markedForDeletionLoading, toBeDeletedWhen]);
+
+  if (!isInitialized) return null;
+  if (!isAuthenticated) return <AuthNavigator />;
+  if (!programKnown) return <LoadingScreen />;
+  if (currentUser.acceptedTerms) {
+    return (
+      <ActiveTrainingProgramContext.Provider value={activeTrainingProgram}>
+        {children}
+      </ActiveTrainingProgramContext.Provider>
+    );
+  }
+  return <AcceptTermsScreen navigation={navigation} />;
+}

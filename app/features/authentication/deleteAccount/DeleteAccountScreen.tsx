@@ -1,0 +1,58 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { makeThemedStyles } from '../../../common/utils';
+import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '../../../components';
+import { CONTENT_MARGIN } from '../../../styles';
+import { useMarkedForDeletion } from '../hooks/useMarkedForDeletion';
+import { DeleteAccountForm } from './DeleteAccountForm';
+import { DeleteAccountSeudoUserForm } from './DeleteAccountSeudoUserForm';
+import { useIsShopifyUser } from './useIsShopifyUser';
+
+export interface DeleteAccountScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+}
+
+/** Marks the account for deletion (by password or by an e-mailed code) or takes that back. */
+export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
+  const styles = useStyles();
+  const markedForDeletion = useMarkedForDeletion();
+  const isShopifyUser = useIsShopifyUser();
+  const toBeDeletedWhen = markedForDeletion.data?.toBeDeletedWhen || undefined;
+
+  useEffect(() => {
+    navigation.setOptions({ title: toBeDeletedWhen ? 'Restore Account' : 'Delete Account' });
+  }, [navigation, toBeDeletedWhen]);
+
+  const handleComplete = () => {
+    // Not waited for: the settings entry and the gate read the fresh answer when it comes.
+    void markedForDeletion.refetch();
+    navigation.goBack();
+  };
+
+  if (
+    (markedForDeletion.data === undefined && markedForDeletion.isLoading) ||
+    (isShopifyUser.data === undefined && isShopifyUser.isLoading)
+  ) {
+    return <LoadingScreen />;
+  }
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView>
+        <View style={styles.content}>
+          {isShopifyUser.data !== true && !toBeDeletedWhen ? (
+            <DeleteAccountSeudoUserForm onComplete={handleComplete} />
+          ) : (
+            <DeleteAccountForm toBeDeletedWhen={toBeDeletedWhen} onComplete={handleComplete} />
+          )}
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const useStyles = makeThemedStyles(() => ({
+  content: { padding: CONTENT_MARGIN },
+}));

@@ -1,0 +1,8 @@
+export { useAuth, type UseAuthOptions } from './useAuth';
+export { useCurrentUser } from './useCurrentUser';
+export { useLogOut } from './useLogOut';
+export {
+  useMarkedForDeletion,
+  markedForDeletionQueryKey,
+  type MarkedForDeletion,
+} from './useMarkedForDeletion';

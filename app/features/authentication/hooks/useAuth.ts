@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  configureTokens,
+  HTTP_IS_UNAUTHORIZED_EVENT,
+  HTTP_TOKENS_CHANGED_EVENT,
+  type SessionTokens,
+} from '../../../common/http';
+import { trustKeychain } from '../../../common/preferences';
+import { getCredentials } from '../../../platform/credentialStore';
+import { addAppEventListener } from '../../../platform/events';
+import { currentUserSelector, isAuthenticatedSelector } from '../../../store';
+import { handleTokensChanged } from '../session';
+import { useCurrentUser } from './useCurrentUser';
+
+export interface UseAuthOptions {
+  /**
+   * Restore the saved sign-in and handle the client's token events. Only the authentication
+   * gate does this: a second handler would save every pair twice and ask the service twice.
+   */
+  manageSession?: boolean;
+}
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+/** The saved pair, when it may be read and holds both tokens; anything else counts as none. */
+async function readSavedTokens(): Promise<SessionTokens | undefined> {
+  if (!(await trustKeychain())) return undefined;
+  const credentials = await getCredentials();
+  if (!credentials) return undefined;
+  const record: unknown = JSON.parse(credentials.password);
+  if (
+    record &&
+    typeof record === 'object' &&
+    nonEmptyText((record as SessionTokens).accessToken) &&
+    nonEmptyText((record as SessionTokens).refreshToken)
+  ) {
+    return record as SessionTokens;
+  }
+  return undefined;
+}
+
+export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const currentUser = useSelector(currentUserSelector);
+  const dispatch = useDispatch();
+  const { clearCurrentUser } = useCurrentUser();
+  const [isInitialized, setIsInitialized] = useState(!manageSession);
+
+  // Declared before the restore so the listeners exist before it can install anything.
+  useEffect(() => {
+    if (!manageSession) return;
+    const tokensChanged = addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (tokens) => {
+      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() =>
+        setIsInitialized(true),
+      );
+    });
+    const unauthorized = addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () => {
+      clearCurrentUser();
+    });
+    return () => {
+      tokensChanged.remove();
+      unauthorized.remove();
+    };
+  }, [manageSession, dispatch, clearCurrentUser]);
+
+  useEffect(() => {
+    if (!manageSession) return;
+    if (isAuthenticated) {
+      setIsInitialized(true);
+      return;
+    }
+    let active = true;
+    (async () => {
+      try {
+        const saved = await readSavedTokens();
+        if (saved && active) {
+          // The tokens-changed handling marks the instance initialised when it ends.
+          configureTokens(saved);
+          return;
+        }
+      } catch {
+        // An unreadable entry is ignored and stays where it is: the app starts signed out.
+      }
+      if (active) setIsInitialized(true);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [manageSession, isAuthenticated]);
+
+  return { isAuthenticated, currentUser, isInitialized };
+}

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { configureTokens, getRefreshToken } from '../../../common/http';
+import { getCredentials, resetCredentials, setCredentials } from '../../../platform/credentialStore';
+import { initialCurrentUser } from '../../../store/rootReducer';
+import { AuthProvider } from '../AuthProvider';
+import { deferred, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
+import { renderWithApp } from '../testing/renderWithApp';
+import { aliceClaims, makeAccessToken } from '../testing/tokens';
+import { useLogOut } from './useLogOut';
+
+jest.mock('../../../common/http', () => ({
+  ...jest.requireActual('../../../common/http'),
+  ...require('../testing/fakeApi').fakeVerbs,
+}));
+jest.mock('../../../navigation/AuthNavigator', () => ({
+  AuthNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'Welcome stack'),
+}));
+jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+
+const navigation = { navigate: jest.fn() };
+const refreshed = {
+  accessToken: makeAccessToken({ ...aliceClaims, givenName: 'Refreshed' }),
+  refreshToken: 'refresh-2',
+};
+
+function Settings({ withNavigation }: { withNavigation: boolean }) {
+  const { loggingOut, logOut } = useLogOut(withNavigation ? navigation : undefined);
+  return (
+    <Pressable onPress={logOut}>
+      <Text>{loggingOut ? 'Signing out' : 'Sign out'}</Text>
+    </Pressable>
+  );
+}
+
+async function renderSignedIn(withNavigation = true) {
+  await setCredentials(
+    'Zorvik-user',
+    JSON.stringify({ accessToken: makeAccessToken(aliceClaims), refreshToken: 'refresh-1' }),
+  );
+  await AsyncStorage.setItem('APP:TRUST_KEYCHAIN', '1');
+  const view = renderWithApp(
+    <AuthProvider>
+      <Settings withNavigation={withNavigation} />
+    </AuthProvider>,
+  );
+  await screen.findByText('Sign out');
+  return view;
+}
+
+async function expectSignedOut(store: ReturnType<typeof renderWithApp>['store']) {
+  await screen.findByText('Welcome stack');
+  expect(await getCredentials()).toBeNull();
+  expect(getRefreshToken()).toBeUndefined();
+  expect(store.getState().features.authentication.currentUser).toEqual(initialCurrentUser);
+}
+
+beforeEach(async () => {
+  resetFakeApi();
+  configureTokens(undefined);
+  navigation.navigate.mockClear();
+  await AsyncStorage.clear();
+  await resetCredentials();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLogOut', () => {
+  it('goes to the explore tab when it is given the navigation', async () => {
+    const { store } = await renderSignedIn();
+    fireEvent.press(screen.getByText('Sign out'));
+    await expectSignedOut(store);
+    expect(navigation.navigate).toHaveBeenCalledWith('ExploreTab');
+  });
+
+  it('ends signed out on the phone when the service cannot be reached', async () => {
+    on('POST', 'authentication/sign-out-mobile', () => {
+      throw new Error('Network Error');
+    });
+    const { store } = await renderSignedIn(false);
+    fireEvent.press(screen.getByText('Sign out'));
+    await expectSignedOut(store);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('ignores the token change of a refresh made by the sign-out request itself', async () => {
+    // An expired access token: the client refreshes on the way and repeats the request.
+    on('POST', 'authentication/sign-out-mobile', () => {
+      configureTokens(refreshed);
+      return '';
+    });
+    const { store } = await renderSignedIn();
+    const asked = requestsTo('GET', 'authentication/current-user/accepted-terms').length;
+
+    fireEvent.press(screen.getByText('Sign out'));
+
+    await expectSignedOut(store);
+    expect(requestsTo('GET', 'authentication/current-user/accepted-terms')).toHaveLength(asked);
+  });
+
+  it('is not undone by a token change that was being handled when it began', async () => {
+    const { store } = await renderSignedIn();
+    const acceptedTerms = deferred<boolean>();
+    on('GET', 'authentication/current-user/accepted-terms', () => acceptedTerms.promise);
+    await act(async () => configureTokens(refreshed));
+
+    fireEvent.press(screen.getByText('Sign out'));
+    await expectSignedOut(store);
+    await act(async () => acceptedTerms.resolve(true));
+
+    await waitFor(() => expect(screen.getByText('Welcome stack')).toBeTruthy());
+    expect(store.getState().features.authentication.currentUser).toEqual(initialCurrentUser);
+    expect(await getCredentials()).toBeNull();
+  });
+});

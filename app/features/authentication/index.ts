@@ -1,0 +1,3 @@
+export { AuthProvider, type AuthProviderProps } from './AuthProvider';
+export { AcceptTermsScreen } from './AcceptTermsScreen';
+export { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';

@@ -1,0 +1,1 @@
+export { currentUserSelector, isAuthenticatedSelector } from '../../../store';

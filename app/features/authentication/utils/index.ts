@@ -1,0 +1,7 @@
+export { parseTokenClaims, type TokenClaims } from './parseTokenClaims';
+export {
+  shopifyClient,
+  getShopifyAccessToken,
+  ShopifyError,
+  type ShopifyAccessToken,
+} from './shopifyClient';

@@ -1,0 +1,67 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { useApiError } from '../../../common/http';
+import { Button, Typography } from '../../../components';
+import { HookFormTextField } from '../../../components/form';
+import { checkAccountStatus } from './checkAccountStatus';
+import type { AccountStatus } from './SignInAction';
+import {
+  nameof,
+  SignUpEmailFormInitialValues,
+  SignUpEmailFormValidationSchema,
+  type SignUpEmailFormValues,
+} from './SignUpEmailFormSchema';
+
+export interface SignUpEmailFormProps {
+  onComplete: (email: string, status: AccountStatus) => void;
+}
+
+export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
+  const handleApiError = useApiError();
+  const form = useForm<SignUpEmailFormValues>({
+    defaultValues: SignUpEmailFormInitialValues,
+    resolver: async (...args) => {
+      console.log('resolver in', Date.now() % 100000);
+      const r = await yupResolver(SignUpEmailFormValidationSchema)(...args);
+      console.log('resolver out', Date.now() % 100000);
+      return r;
+    },
+  });
+  const {
+    formState: { isSubmitting },
+  } = form;
+  // Any character, a blank too, enables the button; the schema then has its say.
+  const email = form.watch(nameof('email'));
+
+  // The resolver hands on the schema's output, so the address arrives trimmed.
+  const submit0 = form.handleSubmit(({ email: address }) => {
+    console.log('valid at', Date.now() % 100000);
+    return checkAccountStatus(address, handleApiError, onComplete);
+  });
+  const submit = () => { console.log('submit at', Date.now() % 100000); return submit0(); };
+
+  return (
+    <FormProvider {...form}>
+      <Typography variant="h2">Enter your Email Address</Typography>
+      <Typography variant="p1">
+        Enter the email associated with your Korveth account. If you do not yet have an account,
+        it will be created as part of the sign in process.
+      </Typography>
+      <HookFormTextField
+        name={nameof('email')}
+        label="Email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <Button
+        title="Continue"
+        disabled={!email || isSubmitting}
+        loading={isSubmitting}
+        onPress={submit}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Image, ImageBackground, StatusBar, View } from 'react-native';
+
+import { makeThemedStyles } from '../../../common/utils';
+import { Button, OpacityOverlay, Typography } from '../../../components';
+import { CONTENT_MARGIN, SECTION_MARGIN } from '../../../styles';
+import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '../../../styles/images';
+import { SignUpModal } from './SignUpModal';
+
+/** All a signed-out user sees: the brand, a greeting and the way into the sign-in sheet. */
+export function WelcomeScreen() {
+  const styles = useStyles();
+  const [signUpVisible, setSignUpVisible] = useState(false);
+
+  return (
+    <ImageBackground source={WELCOME_IMAGE} style={styles.background} resizeMode="cover">
+      <OpacityOverlay />
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <View style={styles.content}>
+        <Image
+          source={LOGO_WHITE_IMAGE}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Korveth"
+        />
+        <View style={styles.spacer} />
+        <Typography variant="h1">Welcome to Zorvik Training</Typography>
+        <Typography variant="p1" inverted style={styles.introduction}>
+          Korveth introduces a world-class training app that provides easy access to personalized
+          training programs, goal-tracking, and supplement guidance — all in one place.
+        </Typography>
+        <Button title="Get Started" onPress={() => setSignUpVisible(true)} />
+      </View>
+      {/* Created only while open, so every opening starts afresh at the e-mail step. */}
+      {signUpVisible && <SignUpModal visible onClose={() => setSignUpVisible(false)} />}
+    </ImageBackground>
+  );
+}
+
+const useStyles = makeThemedStyles(() => ({
+  background: { flex: 1 },
+  content: {
+    flex: 1,
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingTop: SECTION_MARGIN * 2,
+    paddingBottom: SECTION_MARGIN,
+  },
+  logo: { alignSelf: 'center' as const, width: 200, height: 50 },
+  spacer: { flex: 1 },
+  introduction: { marginBottom: SECTION_MARGIN },
+}));

@@ -1,0 +1,2 @@
+export { NotificationsProvider } from './NotificationsProvider';
+export * from './notificationCategories';

@@ -1,0 +1,5 @@
+export {
+  DeleteAccountScreen,
+  DeleteAccountForm,
+  DeleteAccountSeudoUserForm,
+} from '../authentication/deleteAccount';

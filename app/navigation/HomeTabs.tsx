@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
+import { GREY0, GREY1, WHITE } from '../styles';
+import { ExploreStack } from './ExploreStack';
+import { ProfileStack } from './ProfileStack';
+import type { HomeTabsParamList, TabName } from './routes';
+import { ExploreTabIcon, ProfileTabIcon, TrainTabIcon } from './TabIcons';
+import { TabLabel } from './TabLabel';
+import { TrainingStack } from './TrainingStack';
+
+export const TAB_BAR_HEIGHT = 75;
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+const iconColor = (focused: boolean) => (focused ? GREY0 : GREY1);
+
+/** The signed-in tabs; the first tab is chosen once, by the active program, when they are created. */
+export function HomeTabs() {
+  const activeProgram = useContext(ActiveTrainingProgramContext);
+  const [initialRouteName] = useState<TabName>(() =>
+    activeProgram?.name ? 'TrainTab' : 'ExploreTab',
+  );
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.tabBar,
+        tabBarActiveTintColor: GREY0,
+        tabBarInactiveTintColor: GREY1,
+      }}
+    >
+      <Tabs.Screen
+        name="ExploreTab"
+        component={ExploreStack}
+        options={{
+          tabBarAccessibilityLabel: 'EXPLORE',
+          tabBarLabel: ({ focused }) => <TabLabel text="EXPLORE" focused={focused} />,
+          tabBarIcon: ({ focused }) => (
+            <View style={styles.icon}>
+              <ExploreTabIcon fill={iconColor(focused)} width={26} height={25} />
+            </View>
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="TrainTab"
+        component={TrainingStack}
+        options={{
+          tabBarAccessibilityLabel: 'TRAIN',
+          tabBarLabel: ({ focused }) => <TabLabel text="TRAIN" focused={focused} />,
+          tabBarIcon: ({ focused }) => (
+            <View style={styles.icon}>
+              <TrainTabIcon fill={iconColor(focused)} width={26} height={20} />
+            </View>
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="ProfileTab"
+        component={ProfileStack}
+        options={{
+          tabBarAccessibilityLabel: 'PROFILE',
+          tabBarLabel: ({ focused }) => <TabLabel text="PROFILE" focused={focused} />,
+          tabBarIcon: ({ focused }) => (
+            <View style={styles.icon}>
+              <ProfileTabIcon fill={iconColor(focused)} width={26} height={25} />
+            </View>
+          ),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: WHITE,
+    height: TAB_BAR_HEIGHT,
+    paddingTop: 16,
+    paddingBottom: 24,
+    paddingHorizontal: 10,
+  },
+  icon: { height: 25, marginBottom: 25, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+export { AuthNavigator } from './AuthNavigator';
+export { HomeTabs, TAB_BAR_HEIGHT } from './HomeTabs';
+export { ThemedNavigationContainer } from './ThemedNavigationContainer';
+export { useResetStackNavigator } from './useResetStackNavigator';
+export type * from './routes';

@@ -1,0 +1,206 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@rneui/themed';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Button, Text } from 'react-native';
+
+import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
+import { logScreenView } from '../platform/analytics';
+import type { ActiveTrainingProgram } from '../store/types';
+import { appTheme } from '../styles';
+import { HomeTabs } from './HomeTabs';
+import { ThemedNavigationContainer } from './ThemedNavigationContainer';
+import { useResetStackNavigator } from './useResetStackNavigator';
+
+jest.mock('../platform/analytics', () => ({
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setAnalyticsUserId: jest.fn(() => Promise.resolve()),
+}));
+// The screens of other features are not under test here.
+jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => ({
+  DeleteAccountScreen: () => null,
+}));
+jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+
+const withProviders = (children: ReactNode, program?: ActiveTrainingProgram) => (
+  <ThemeProvider theme={appTheme}>
+    <NavigationContainer>
+      <ActiveTrainingProgramContext.Provider value={program}>
+        {children}
+      </ActiveTrainingProgramContext.Provider>
+    </NavigationContainer>
+  </ThemeProvider>
+);
+
+const focusedPlaceholder = () => screen.getByTestId('placeholder-screen');
+
+describe('HomeTabs', () => {
+  it.each([
+    ['a named active program', { initialized: true, id: 4, name: 'Strength Base' }, 'Train'],
+    [
+      'an active program with an empty name',
+      { initialized: true, id: 0, name: '' },
+      'ExplorePrograms',
+    ],
+    ['a failed load (no name)', { initialized: true }, 'ExplorePrograms'],
+    ['no context value', undefined, 'ExplorePrograms'],
+  ])('opens on the right tab for %s', async (_case, program, firstRoute) => {
+    render(withProviders(<HomeTabs />, program));
+    await act(async () => {});
+    expect(focusedPlaceholder()).toHaveTextContent(firstRoute);
+  });
+
+  it('labels the three tabs', async () => {
+    render(withProviders(<HomeTabs />));
+    await act(async () => {});
+    for (const label of ['EXPLORE', 'TRAIN', 'PROFILE']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+});
+
+describe('ThemedNavigationContainer', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Train() {
+    const navigation = useNavigation<{ navigate(name: string): void }>();
+    return <Button title="Open workout" onPress={() => navigation.navigate('Workout')} />;
+  }
+  function Workout() {
+    const navigation = useNavigation<{ goBack(): void; setParams(params: object): void }>();
+    return (
+      <>
+        <Button title="Back" onPress={() => navigation.goBack()} />
+        <Button title="New params" onPress={() => navigation.setParams({ page: 2 })} />
+      </>
+    );
+  }
+
+  it('logs one screen view per change of the focused route name', async () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <ThemedNavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Train" component={Train} />
+            <Stack.Screen name="Workout" component={Workout} />
+          </Stack.Navigator>
+        </ThemedNavigationContainer>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    (logScreenView as jest.Mock).mockClear();
+
+    fireEvent.press(screen.getByText('Open workout'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Back'));
+    await act(async () => {});
+
+    expect((logScreenView as jest.Mock).mock.calls).toEqual([
+      [{ screen_name: 'Workout', screen_class: 'Workout' }],
+      [{ screen_name: 'Train', screen_class: 'Train' }],
+    ]);
+  });
+
+  it('tries again on the next change when a log call fails', async () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <ThemedNavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Train" component={Train} />
+            <Stack.Screen name="Workout" component={Workout} />
+          </Stack.Navigator>
+        </ThemedNavigationContainer>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const log = logScreenView as jest.Mock;
+    log.mockClear();
+    log.mockRejectedValueOnce(new Error('offline'));
+
+    fireEvent.press(screen.getByText('Open workout'));
+    await act(async () => {});
+    // "Workout" was not remembered, so a change that keeps it focused logs it again.
+    fireEvent.press(screen.getByText('New params'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('New params'));
+    await act(async () => {});
+
+    expect(log.mock.calls.map(([params]) => params.screen_name)).toEqual(['Workout', 'Workout']);
+  });
+});
+
+describe('useResetStackNavigator', () => {
+  function ResetTrainButton() {
+    const reset = useResetStackNavigator('TrainTab');
+    return <Button title="Reset train" onPress={reset} />;
+  }
+
+  function Harness() {
+    const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+    return (
+      <>
+        <ResetTrainButton />
+        <Button
+          title="Deep train"
+          onPress={() =>
+            navigation.navigate('TrainTab', {
+              screen: 'WorkoutSchedule',
+              params: { id: 1 },
+              initial: false,
+            })
+          }
+        />
+        <Text>harness</Text>
+      </>
+    );
+  }
+
+  it('does nothing for a tab that was never shown, and pops a shown tab to its top without switching', async () => {
+    const HarnessStack = createNativeStackNavigator();
+    const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+    const Tabs = createBottomTabNavigator();
+    const { TrainingStack } = jest.requireActual('./TrainingStack');
+
+    let navigationState: unknown;
+    render(
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer onStateChange={(state) => (navigationState = state)}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="ExploreTab">
+              {() => (
+                <HarnessStack.Navigator>
+                  <HarnessStack.Screen name="Harness" component={Harness} />
+                </HarnessStack.Navigator>
+              )}
+            </Tabs.Screen>
+            <Tabs.Screen name="TrainTab" component={TrainingStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('Reset train'));
+    await act(async () => {});
+    expect(navigationState).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Deep train'));
+    await act(async () => {});
+    const trainStack = () =>
+      (
+        navigationState as { routes: { name: string; state?: { routes: { name: string }[] } }[] }
+      ).routes[1].state?.routes.map((route) => route.name);
+    expect(trainStack()).toEqual(['Train', 'WorkoutSchedule']);
+
+    // Back to the explore tab, then reset the train stack from there.
+    act(() => {
+      screen.getAllByText('ExploreTab')[0] && fireEvent.press(screen.getAllByText('ExploreTab')[0]);
+    });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Reset train'));
+    await act(async () => {});
+    expect(trainStack()).toEqual(['Train']);
+    expect((navigationState as { index: number }).index).toBe(0);
+  });
+});

@@ -1,0 +1,34 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** The launch splash screen, held up until the app is ready to show something. */
+export interface Splash {
+  /** Keeps the splash screen up after launch; call once, early. */
+  preventSplashAutoHide(): void;
+  /** Hides the splash screen; hiding it again does nothing. */
+  hideSplash(): void;
+}
+
+// Both calls reject when the splash screen is already gone or was never shown (a reload, the
+// browser); neither is worth more than a line in the console.
+export const splash: Splash = {
+  preventSplashAutoHide() {
+    try {
+      SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+        console.log('The splash screen could not be held', error),
+      );
+    } catch (error) {
+      console.log('The splash screen could not be held', error);
+    }
+  },
+  hideSplash() {
+    try {
+      SplashScreen.hideAsync().catch((error: unknown) =>
+        console.log('The splash screen could not be hidden', error),
+      );
+    } catch (error) {
+      console.log('The splash screen could not be hidden', error);
+    }
+  },
+};
+
+export const { preventSplashAutoHide, hideSplash } = splash;

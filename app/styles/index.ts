@@ -1,0 +1,5 @@
+export * from './constants';
+export { iosFontWeight } from './fontWeight';
+export { textStyles, type TextStyleName } from './textStyles';
+export { appTheme } from './theme';
+export { makeSharedStyles, type SharedStyles } from './sharedStyles';

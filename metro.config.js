@@ -1,0 +1,21 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// @rneui's Icon helper requires every icon family it knows, each in a try block, which would
+// put all of their glyph maps and fonts into the bundle. The app never draws an @rneui Icon
+// (it imports the families it uses from @expo/vector-icons itself), so those requests
+// resolve to nothing.
+const ICON_FAMILY = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)\//;
+const RNEUI = /[\\/]node_modules[\\/]@rneui[\\/]/;
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (RNEUI.test(context.originModulePath) && ICON_FAMILY.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

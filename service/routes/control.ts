@@ -1,0 +1,134 @@
+/*
+ * Routes through which browser and client tests steer the service. Registered only when
+ * the service is built with `enableControl`; without it every path here is a 404.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { API, queryText, sendFieldErrors, sendJson, sendOk, sendText } from '../http';
+import { hashPassword } from '../passwords';
+import type { RefreshBehaviour } from '../store';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredChoice,
+  requiredText,
+  validate,
+} from '../validation';
+
+export const CONTROL = '/__control';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const mobileStatusSchema = {
+  // Any text, so tests can also send a status the app does not know.
+  status: requiredText('status', 'Status', { maxLength: 50 }),
+  version: requiredText('version', 'Version', { maxLength: 50 }),
+  message: optionalText('message', 'Message', { maxLength: 2000 }),
+  platform: optionalText('platform', 'Platform', { maxLength: 50, trim: true }),
+};
+
+const expireSchema = {
+  email: optionalText('email', 'Email', { maxLength: 256, trim: true }),
+};
+
+const refreshBehaviours: readonly RefreshBehaviour[] = ['normal', 'empty', 'unauthorized', 'error'];
+
+const refreshBehaviourSchema = { mode: requiredChoice('mode', 'Mode', refreshBehaviours) };
+
+const newUserSchema = {
+  email: requiredText('email', 'Email', { maxLength: 256, email: true, trim: true }),
+  password: optionalText('password', 'Password', { maxLength: 256 }),
+  givenName: requiredText('givenName', 'GivenName', { maxLength: 256, trim: true }),
+  familyName: requiredText('familyName', 'FamilyName', { maxLength: 256, trim: true }),
+  acceptedTerms: optionalBoolean('acceptedTerms', 'AcceptedTerms'),
+  shopifyCustomer: optionalBoolean('shopifyCustomer', 'ShopifyCustomer'),
+  activeProgramId: optionalInteger('activeProgramId', 'ActiveProgramId', {
+    min: 1,
+    max: Number.MAX_SAFE_INTEGER,
+  }),
+  markedForDeletion: optionalBoolean('markedForDeletion', 'MarkedForDeletion'),
+};
+
+export function registerControlRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { store, settings } = context;
+
+  app.post(`${CONTROL}/reset`, async (_request, reply) => {
+    store.reset();
+    return sendOk(reply);
+  });
+
+  app.post(`${CONTROL}/mobile-status`, async (request, reply) => {
+    const body = validate(request.body, mobileStatusSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const { status, version, message, platform } = body.value;
+    store.setMobileStatus({ status, version, message: message ?? '' }, platform || undefined);
+    return sendOk(reply);
+  });
+
+  app.get(`${CONTROL}/outbox`, async (request, reply) => {
+    const email = queryText(request, 'email');
+    if (!email) return sendFieldErrors(reply, { Email: ['The Email field is required.'] });
+    return sendJson(reply, store.outboxFor(email));
+  });
+
+  app.post(`${CONTROL}/expire-access-tokens`, async (request, reply) => {
+    const body = validate(request.body, expireSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const { email } = body.value;
+    if (email) {
+      const user = store.findUserByEmail(email);
+      if (!user) return sendText(reply, 400, 'No account uses that email address.');
+      store.expireAccessTokens([user]);
+    } else {
+      store.expireAccessTokens();
+    }
+    return sendOk(reply);
+  });
+
+  app.post(`${CONTROL}/refresh-behaviour`, async (request, reply) => {
+    const body = validate(request.body, refreshBehaviourSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    store.refreshBehaviour = body.value.mode;
+    return sendOk(reply);
+  });
+
+  app.post(`${CONTROL}/users`, async (request, reply) => {
+    const body = validate(request.body, newUserSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const spec = body.value;
+    if (store.findUserByEmail(spec.email)) {
+      return sendText(reply, 400, 'An account with this email address already exists.');
+    }
+    if (spec.activeProgramId !== undefined && !store.findProgram(spec.activeProgramId)) {
+      return sendFieldErrors(reply, { ActiveProgramId: ['No catalog program has this id.'] });
+    }
+    const passwordHash =
+      spec.password === undefined ? undefined : await hashPassword(spec.password);
+    if (store.findUserByEmail(spec.email)) {
+      return sendText(reply, 400, 'An account with this email address already exists.');
+    }
+    const user = store.addUser({
+      email: spec.email,
+      givenName: spec.givenName,
+      familyName: spec.familyName,
+      passwordHash,
+      // Like the seed: an account with a password is a web store customer unless told otherwise.
+      shopifyCustomer: spec.shopifyCustomer ?? passwordHash !== undefined,
+      acceptedTerms: spec.acceptedTerms ?? true,
+      activeProgramId: spec.activeProgramId,
+      toBeDeletedWhen: spec.markedForDeletion
+        ? new Date(settings.now() + settings.deletionDelayDays * DAY_MS).toISOString()
+        : null,
+    });
+    return sendJson(reply, { id: user.id, email: user.email }, 201);
+  });
+
+  app.get(`${CONTROL}/requests`, async (request, reply) => {
+    const path = queryText(request, 'path');
+    // A path without a leading slash is taken as relative to the REST prefix, as the app writes it.
+    const full = path === undefined || path.startsWith('/') ? path : `${API}/${path}`;
+    return sendJson(reply, store.requestsTo(full));
+  });
+}
