@@ -22,6 +22,8 @@ const transformThrough = [
   'react-native-iphone-x-helper',
   'react-native-size-matters',
   'react-native-markdown-display',
+  // ES modules only; the stand-in service (started in-process by the REST client's tests) uses it.
+  'jose',
 ].join('|');
 
 module.exports = {

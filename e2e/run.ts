@@ -2,7 +2,7 @@
  * Runs the browser tests: exports the web build pointed at a stand-in service on local
  * ports (E2E_SERVICE_PORT, E2E_WEB_PORT), serves both, then runs every e2e/*.test.ts (or
  * those whose names contain an argument) with Node's test runner. E2E_SKIP_BUILD=1 reuses
- * the last build.
+ * the last build; E2E_BUILD_DIR puts it elsewhere.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -20,7 +20,7 @@ async function main() {
   const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
   const serviceUrl = `http://${host}:${servicePort}`;
   const webUrl = `http://${host}:${webPort}`;
-  const buildDir = resolve(__dirname, '.build');
+  const buildDir = resolve(process.env.E2E_BUILD_DIR ?? join(__dirname, '.build'));
 
   if (!process.env.E2E_SKIP_BUILD) {
     await buildWeb(buildDir, localSettings(serviceUrl));

@@ -33,8 +33,3 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
-// The stand-in service signs its tokens with jose, which ships only as ES modules that this
-// project's transform leaves alone. Node's own loader takes it, so app tests can start the
-// service in-process.
-jest.mock('jose', () => require('node:module')._load(require.resolve('jose'), null, false));

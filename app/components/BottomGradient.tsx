@@ -13,10 +13,10 @@ export function BottomGradient() {
   const { width } = useScreen();
   return (
     <LinearGradient
-      pointerEvents="none"
       colors={[`${MODAL_BACKGROUND_COLOR}00`, `${MODAL_BACKGROUND_COLOR}ff`]}
       style={{
         position: 'absolute',
+        pointerEvents: 'none',
         left: 0,
         top: -GRADIENT_HEIGHT,
         height: GRADIENT_HEIGHT,

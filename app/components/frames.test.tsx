@@ -127,9 +127,10 @@ describe('BottomGradient', () => {
       </ScreenWithSafeArea>,
     );
     const gradient = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
+      (node) => typeof node.type === 'string' && node.props.style?.pointerEvents === 'none',
     )[0];
     expect(gradient).toHaveStyle({
+      pointerEvents: 'none',
       position: 'absolute',
       top: -100,
       height: 100,

@@ -17,11 +17,13 @@ import { aliceClaims, makeAccessToken } from './testing/tokens';
 
 jest.mock('../../common/http', () => ({
   ...jest.requireActual('../../common/http'),
-  ...require('./testing/fakeApi').fakeVerbs,
+  ...jest.requireActual('./testing/fakeApi').fakeVerbs,
 }));
 jest.mock('../../navigation/AuthNavigator', () => ({
   AuthNavigator: () =>
-    require('react').createElement(require('./welcome/WelcomeScreen').WelcomeScreen),
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('./welcome/WelcomeScreen').WelcomeScreen),
 }));
 jest.mock('../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
@@ -194,7 +196,10 @@ describe('the terms screen', () => {
     fireEvent.press(await screen.findByText('Continue'));
 
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Terms could not be saved.' }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Terms could not be saved.',
+      }),
     );
     expect(screen.getByText('Privacy Policy & Terms')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();

@@ -3,3 +3,4 @@ export {
   DeleteAccountForm,
   DeleteAccountSeudoUserForm,
 } from '../authentication/deleteAccount';
+export { StyleSheetScreen } from './StyleSheetScreen';

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { post, useApiError } from '../../../common/http';
 import { displayDate, makeThemedStyles } from '../../../common/utils';
@@ -88,7 +88,7 @@ function DeletionByPassword({ onComplete }: { onComplete: () => void }) {
   const {
     formState: { isSubmitting },
   } = form;
-  const password = form.watch(nameof('password'));
+  const password = useWatch({ control: form.control, name: nameof('password') });
 
   const submit = form.handleSubmit(async (values) => {
     try {

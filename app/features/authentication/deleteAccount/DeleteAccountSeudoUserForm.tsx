@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -34,7 +34,7 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
   const {
     formState: { isSubmitting },
   } = form;
-  const code = form.watch(nameof('code'));
+  const code = useWatch({ control: form.control, name: nameof('code') });
 
   const handleResendCode = async (isResend: boolean) => {
     if (!isResend) setSendingCode(true);

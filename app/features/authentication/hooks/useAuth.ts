@@ -47,14 +47,19 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   const currentUser = useSelector(currentUserSelector);
   const dispatch = useDispatch();
   const { clearCurrentUser } = useCurrentUser();
-  const [isInitialized, setIsInitialized] = useState(!manageSession);
+  const [restoreSettled, setRestoreSettled] = useState(false);
+  // Once initialised an instance stays so; a signed-in user needs no restore.
+  if (manageSession && isAuthenticated && !restoreSettled) {
+    setRestoreSettled(true);
+  }
+  const isInitialized = !manageSession || restoreSettled;
 
   // Declared before the restore so the listeners exist before it can install anything.
   useEffect(() => {
     if (!manageSession) return;
     const tokensChanged = addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (tokens) => {
       void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() =>
-        setIsInitialized(true),
+        setRestoreSettled(true),
       );
     });
     const unauthorized = addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () => {
@@ -67,11 +72,7 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   }, [manageSession, dispatch, clearCurrentUser]);
 
   useEffect(() => {
-    if (!manageSession) return;
-    if (isAuthenticated) {
-      setIsInitialized(true);
-      return;
-    }
+    if (!manageSession || isAuthenticated) return;
     let active = true;
     (async () => {
       try {
@@ -84,7 +85,7 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
       } catch {
         // An unreadable entry is ignored and stays where it is: the app starts signed out.
       }
-      if (active) setIsInitialized(true);
+      if (active) setRestoreSettled(true);
     })();
     return () => {
       active = false;

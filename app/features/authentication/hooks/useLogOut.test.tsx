@@ -4,7 +4,11 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureTokens, getRefreshToken } from '../../../common/http';
-import { getCredentials, resetCredentials, setCredentials } from '../../../platform/credentialStore';
+import {
+  getCredentials,
+  resetCredentials,
+  setCredentials,
+} from '../../../platform/credentialStore';
 import { initialCurrentUser } from '../../../store/rootReducer';
 import { AuthProvider } from '../AuthProvider';
 import { deferred, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
@@ -14,11 +18,13 @@ import { useLogOut } from './useLogOut';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
-  ...require('../testing/fakeApi').fakeVerbs,
+  ...jest.requireActual('../testing/fakeApi').fakeVerbs,
 }));
 jest.mock('../../../navigation/AuthNavigator', () => ({
   AuthNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Welcome stack'),
+    jest
+      .requireActual('react')
+      .createElement(jest.requireActual('react-native').Text, null, 'Welcome stack'),
 }));
 jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 

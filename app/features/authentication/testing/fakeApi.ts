@@ -38,10 +38,7 @@ const key = (method: Method, path: string) => `${method} ${path.replace(/^\/+/, 
 
 /** Answers `method path` with `answer`: a value, or a function of the body (which may throw). */
 export function on(method: Method, path: string, answer: unknown): void {
-  routes.set(
-    key(method, path),
-    typeof answer === 'function' ? (answer as Handler) : () => answer,
-  );
+  routes.set(key(method, path), typeof answer === 'function' ? (answer as Handler) : () => answer);
 }
 
 export function requestsTo(method: Method, path: string): RecordedRequest[] {

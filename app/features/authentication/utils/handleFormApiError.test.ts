@@ -40,7 +40,9 @@ describe('handleFormApiError', () => {
       errors: { Email: ['Email is not known'], Code: ['Wrong code.'], Other: ['A', 'B'] },
     });
     const { setFormError, handleApiError } = run(error, ['code']);
-    expect(setFormError.mock.calls).toEqual([['code', { type: 'required', message: 'Wrong code.' }]]);
+    expect(setFormError.mock.calls).toEqual([
+      ['code', { type: 'required', message: 'Wrong code.' }],
+    ]);
     expect(handleApiError).toHaveBeenCalledWith(error, 'Email is not known. A. B');
   });
 

@@ -21,8 +21,7 @@ export interface HandleFormApiErrorOptions {
 type FieldErrors = Record<string, unknown>;
 
 function fieldErrorsOf(error: unknown): FieldErrors | undefined {
-  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)
-    ?.response;
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
   if (!response || response.status !== 400) return undefined;
   const data = response.data as { errors?: unknown } | null | undefined;
   const errors = data && typeof data === 'object' ? data.errors : undefined;

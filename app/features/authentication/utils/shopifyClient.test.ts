@@ -11,7 +11,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  get.mockReset().mockResolvedValue({ status: 200, data: { token: 'storefront-1', endpoint: ENDPOINT } });
+  get
+    .mockReset()
+    .mockResolvedValue({ status: 200, data: { token: 'storefront-1', endpoint: ENDPOINT } });
   fetchMock.mockReset();
 });
 
@@ -41,7 +43,13 @@ describe('shopifyClient.customerRecover', () => {
   it.each([
     [
       'the customer errors of the payload',
-      { data: { customerRecover: { customerUserErrors: [{ code: 'X', message: 'Could not find customer' }] } } },
+      {
+        data: {
+          customerRecover: {
+            customerUserErrors: [{ code: 'X', message: 'Could not find customer' }],
+          },
+        },
+      },
       'Could not find customer',
     ],
     [
@@ -52,9 +60,21 @@ describe('shopifyClient.customerRecover', () => {
       },
       'One\nTwo',
     ],
-    ['the GraphQL errors of an answer without data', { errors: [{ message: 'A' }, { message: 'B' }] }, 'A\nB'],
-    ['an empty text for a null payload with an empty errors list', { data: { customerRecover: null }, errors: [] }, ''],
-    ['"Unknown error" for a null payload without errors', { data: { customerRecover: null } }, 'Unknown error'],
+    [
+      'the GraphQL errors of an answer without data',
+      { errors: [{ message: 'A' }, { message: 'B' }] },
+      'A\nB',
+    ],
+    [
+      'an empty text for a null payload with an empty errors list',
+      { data: { customerRecover: null }, errors: [] },
+      '',
+    ],
+    [
+      '"Unknown error" for a null payload without errors',
+      { data: { customerRecover: null } },
+      'Unknown error',
+    ],
   ])('fails with a ShopifyError carrying %s', async (_, body, message) => {
     answerWith(body);
     const failure = shopifyClient.customerRecover('ann@example.test');
@@ -64,9 +84,18 @@ describe('shopifyClient.customerRecover', () => {
 
   it.each([
     ['an answer without data or errors', () => answerWith({})],
-    ['a body that is not JSON', () => fetchMock.mockResolvedValue({ json: () => Promise.reject(new SyntaxError('x')) })],
-    ['an endpoint that cannot be reached', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
-    ['a failed token request', () => get.mockRejectedValue(new Error('Request failed with status code 500'))],
+    [
+      'a body that is not JSON',
+      () => fetchMock.mockResolvedValue({ json: () => Promise.reject(new SyntaxError('x')) }),
+    ],
+    [
+      'an endpoint that cannot be reached',
+      () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')),
+    ],
+    [
+      'a failed token request',
+      () => get.mockRejectedValue(new Error('Request failed with status code 500')),
+    ],
   ])('fails with an ordinary error for %s', async (_, arrange) => {
     arrange();
     const failure = shopifyClient.customerRecover('ann@example.test');

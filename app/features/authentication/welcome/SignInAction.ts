@@ -7,6 +7,7 @@ export const SignInAction = {
   CreateAccount: 'CreateAccount',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the values shares the table's name
 export type SignInAction = (typeof SignInAction)[keyof typeof SignInAction];
 
 /** The answer of the e-mail step. */

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -35,7 +35,12 @@ const FIELD_NAMES = Object.keys(SignUpCodeFormInitialValues);
 /** Minutes east of UTC, as the service counts a time zone. */
 export const currentTimezoneOffset = () => -new Date().getTimezoneOffset();
 
-export function SignUpCodeForm({ email, termsRequired, onSignIn, onComplete }: SignUpCodeFormProps) {
+export function SignUpCodeForm({
+  email,
+  termsRequired,
+  onSignIn,
+  onComplete,
+}: SignUpCodeFormProps) {
   const styles = useStyles();
   const handleApiError = useApiError();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -47,7 +52,7 @@ export function SignUpCodeForm({ email, termsRequired, onSignIn, onComplete }: S
   const {
     formState: { isSubmitting },
   } = form;
-  const code = form.watch(nameof('code'));
+  const code = useWatch({ control: form.control, name: nameof('code') });
 
   const submit = form.handleSubmit(async ({ code: typedCode }) => {
     if (termsRequired && !termsAccepted) {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { useApiError } from '../../../common/http';
 import { Button, Typography } from '../../../components';
@@ -21,32 +21,25 @@ export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
   const handleApiError = useApiError();
   const form = useForm<SignUpEmailFormValues>({
     defaultValues: SignUpEmailFormInitialValues,
-    resolver: async (...args) => {
-      console.log('resolver in', Date.now() % 100000);
-      const r = await yupResolver(SignUpEmailFormValidationSchema)(...args);
-      console.log('resolver out', Date.now() % 100000);
-      return r;
-    },
+    resolver: yupResolver(SignUpEmailFormValidationSchema),
   });
   const {
     formState: { isSubmitting },
   } = form;
   // Any character, a blank too, enables the button; the schema then has its say.
-  const email = form.watch(nameof('email'));
+  const email = useWatch({ control: form.control, name: nameof('email') });
 
   // The resolver hands on the schema's output, so the address arrives trimmed.
-  const submit0 = form.handleSubmit(({ email: address }) => {
-    console.log('valid at', Date.now() % 100000);
-    return checkAccountStatus(address, handleApiError, onComplete);
-  });
-  const submit = () => { console.log('submit at', Date.now() % 100000); return submit0(); };
+  const submit = form.handleSubmit(({ email: address }) =>
+    checkAccountStatus(address, handleApiError, onComplete),
+  );
 
   return (
     <FormProvider {...form}>
       <Typography variant="h2">Enter your Email Address</Typography>
       <Typography variant="p1">
-        Enter the email associated with your Korveth account. If you do not yet have an account,
-        it will be created as part of the sign in process.
+        Enter the email associated with your Korveth account. If you do not yet have an account, it
+        will be created as part of the sign in process.
       </Typography>
       <HookFormTextField
         name={nameof('email')}

@@ -7,16 +7,17 @@ import { configureTokens, getRefreshToken } from '../../../common/http';
 import { getCredentials, resetCredentials } from '../../../platform/credentialStore';
 import { AuthProvider } from '../AuthProvider';
 import { httpError, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
-import { eventually } from '../testing/eventually';
+import { eventually, findText, waitUntilGone } from '../testing/eventually';
 import { renderWithApp } from '../testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from '../testing/tokens';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
-  ...require('../testing/fakeApi').fakeVerbs,
+  ...jest.requireActual('../testing/fakeApi').fakeVerbs,
 }));
 jest.mock('../../../navigation/AuthNavigator', () => ({
-  AuthNavigator: () => require('react').createElement(require('./WelcomeScreen').WelcomeScreen),
+  AuthNavigator: () =>
+    jest.requireActual('react').createElement(jest.requireActual('./WelcomeScreen').WelcomeScreen),
 }));
 jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
@@ -25,8 +26,6 @@ const tokens = { accessToken: makeAccessToken(aliceClaims), refreshToken: 'refre
 const TERMS_MESSAGE = 'The Privacy Policy and Terms and Conditions must be accepted to continue.';
 const fetchMock = jest.fn();
 
-const findText = (...args: Parameters<typeof screen.getByText>) =>
-  eventually(() => screen.getByText(...args));
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -50,9 +49,9 @@ async function openSheet() {
 async function reachStep(action: string, requireTermsAcceptance = false) {
   on('POST', 'authentication/sign-in-mobile-email', { action, requireTermsAcceptance });
   const view = await openSheet();
-  type('Email', `  ${EMAIL} `);
+  type('Email', EMAIL);
   fireEvent.press(button('Continue'));
-  await eventually(() => expect(screen.queryByText('Enter your Email Address')).toBeNull());
+  await waitUntilGone('Enter your Email Address');
   return view;
 }
 
@@ -68,18 +67,16 @@ beforeEach(async () => {
   fetchMock.mockReset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const consoleError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the e-mail step', () => {
   it('sends the address without surrounding blanks and moves to the step the answer names', async () => {
-    on('POST', 'authentication/sign-in-mobile-email', { action: 'Password', requireTermsAcceptance: false });
+    on('POST', 'authentication/sign-in-mobile-email', {
+      action: 'Password',
+      requireTermsAcceptance: false,
+    });
     await openSheet();
     type('Email', `  ${EMAIL} `);
     fireEvent.press(button('Continue'));
@@ -104,11 +101,14 @@ describe('the e-mail step', () => {
     expect(requestsTo('POST', 'authentication/sign-in-mobile-email')).toHaveLength(0);
   });
 
-  it.each(['Tokens', 'Unheard'])('shows no form after an answer with the action %s', async (action) => {
-    await reachStep(action);
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    expect(screen.getByText('Cancel')).toBeTruthy();
-  });
+  it.each(['Tokens', 'Unheard'])(
+    'shows no form after an answer with the action %s',
+    async (action) => {
+      await reachStep(action);
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      expect(screen.getByText('Cancel')).toBeTruthy();
+    },
+  );
 
   it('starts afresh after "Cancel" and "Get Started"', async () => {
     await reachStep('Password');
@@ -141,7 +141,7 @@ describe('the password step', () => {
     expect(JSON.parse((await getCredentials())!.password)).toEqual(tokens);
   });
 
-  it('shows the service\'s message for a wrong password and lets the user try again', async () => {
+  it("shows the service's message for a wrong password and lets the user try again", async () => {
     on('POST', 'authentication/sign-in-mobile-password', () => {
       throw httpError(400, 'The email address or password is incorrect.');
     });
@@ -174,7 +174,10 @@ describe('the password step', () => {
 
   describe('"Forgot Password?"', () => {
     beforeEach(() => {
-      on('GET', 'authentication/shopify-token', { token: 'storefront', endpoint: 'http://store.test/graphql' });
+      on('GET', 'authentication/shopify-token', {
+        token: 'storefront',
+        endpoint: 'http://store.test/graphql',
+      });
     });
     const answer = (body: unknown) => fetchMock.mockResolvedValue({ json: async () => body });
 
@@ -192,11 +195,17 @@ describe('the password step', () => {
       expect(JSON.parse(fetchMock.mock.calls[0][1].body).variables).toEqual({ email: EMAIL });
     });
 
-    it('shows the web store\'s own messages when it refused the address', async () => {
+    it("shows the web store's own messages when it refused the address", async () => {
       answer({
         data: {
           customerRecover: {
-            customerUserErrors: [{ code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' }],
+            customerUserErrors: [
+              {
+                code: 'UNIDENTIFIED_CUSTOMER',
+                field: ['email'],
+                message: 'Could not find customer',
+              },
+            ],
           },
         },
       });
@@ -216,7 +225,10 @@ describe('the password step', () => {
       await reachStep('Password');
       fireEvent.press(screen.getByText('Forgot Password?'));
       await eventually(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'A server error has occurred' }),
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'A server error has occurred',
+        }),
       );
     });
   });
@@ -254,7 +266,9 @@ describe('the code step', () => {
 
   it('puts the first message for the code under its field, without a toast', async () => {
     on('POST', 'authentication/sign-in-mobile-code', () => {
-      throw httpError(400, { errors: { Code: ['The code is incorrect or has expired.', 'Second'] } });
+      throw httpError(400, {
+        errors: { Code: ['The code is incorrect or has expired.', 'Second'] },
+      });
     });
     await reachStep('Code');
     type('Verification Code', '000000');
@@ -289,7 +303,9 @@ describe('the code step', () => {
       expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Email has been resent.' }),
     );
     expect(requestsTo('POST', 'authentication/sign-in-mobile-email')).toHaveLength(2);
-    await eventually(() => expect(screen.getByPlaceholderText('Verification Code').props.value).toBe(''));
+    await eventually(() =>
+      expect(screen.getByPlaceholderText('Verification Code').props.value).toBe(''),
+    );
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
@@ -312,7 +328,11 @@ describe('creating an account', () => {
 
   async function reachCreateAccount() {
     // Even an answer carrying tokens leads here unless its action is "Tokens".
-    on('POST', 'authentication/sign-in-mobile-code', { action: 'CreateAccount', code: 'ticket-9', ...tokens });
+    on('POST', 'authentication/sign-in-mobile-code', {
+      action: 'CreateAccount',
+      code: 'ticket-9',
+      ...tokens,
+    });
     await reachStep('Code');
     type('Verification Code', '654321');
     fireEvent.press(button('Sign In'));
@@ -349,7 +369,9 @@ describe('creating an account', () => {
 
   it('shows refused fields as one toast and keeps what was typed', async () => {
     on('POST', 'authentication/sign-up-mobile', () => {
-      throw httpError(400, { errors: { Password: ['Password must be at least 8 characters'], FirstName: ['Too long'] } });
+      throw httpError(400, {
+        errors: { Password: ['Password must be at least 8 characters'], FirstName: ['Too long'] },
+      });
     });
     await reachCreateAccount();
     type('First Name', 'Ann');

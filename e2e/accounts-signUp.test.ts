@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  enterEmail,
+  homeTabs,
+  latestCode,
+  PASSWORD,
+  savedSignIn,
+  uniqueEmail,
+  welcomeScreen,
+} from './accounts-support';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('a new address signs up through the e-mailed code and lands on the home tabs', async () => {
+  const { page, errors } = await openApp(browser);
+  const email = uniqueEmail('sign-up');
+  await welcomeScreen(page);
+  await enterEmail(page, `  ${email.toUpperCase()} `);
+
+  await page.getByText('Check Your Email').waitFor();
+  await page.getByText(`We just sent an email to ${email.toUpperCase()}.`, { exact: false }).waitFor();
+  await page.getByPlaceholder('Verification Code').fill(await latestCode(email));
+
+  // The service requires the terms for a new address: no acceptance, no request.
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(
+    'The Privacy Policy and Terms and Conditions must be accepted to continue.',
+  ).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByText(/By continuing, you acknowledge/).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.getByText('Create an account to gain access', { exact: false }).waitFor();
+  await page.getByPlaceholder('First Name').fill('Nora');
+  await page.getByPlaceholder('Last Name').fill('Quist');
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Create Account' }).click();
+
+  await homeTabs(page);
+  assert.equal((await savedSignIn(page)).length, 1);
+  assert.deepEqual(errors, []);
+});
