@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Jest's module factories must require what they return.
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {

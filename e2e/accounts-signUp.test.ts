@@ -28,16 +28,18 @@ test('a new address signs up through the e-mailed code and lands on the home tab
   await welcomeScreen(page);
   await enterEmail(page, `  ${email.toUpperCase()} `);
 
-  await page.getByText('Check Your Email').waitFor();
-  await page.getByText(`We just sent an email to ${email.toUpperCase()}.`, { exact: false }).waitFor();
+  await page.getByText('Check Your Email', { exact: true }).waitFor();
+  await page
+    .getByText(`We just sent an email to ${email.toUpperCase()}.`, { exact: false })
+    .waitFor();
   await page.getByPlaceholder('Verification Code').fill(await latestCode(email));
 
   // The service requires the terms for a new address: no acceptance, no request.
   await page.getByRole('button', { name: 'Sign In' }).click();
   const alert = page.getByRole('alertdialog');
-  await alert.getByText(
-    'The Privacy Policy and Terms and Conditions must be accepted to continue.',
-  ).waitFor();
+  await alert
+    .getByText('The Privacy Policy and Terms and Conditions must be accepted to continue.')
+    .waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
 
   await page.getByText(/By continuing, you acknowledge/).click();

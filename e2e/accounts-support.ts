@@ -54,8 +54,7 @@ export async function mailsTo(email: string): Promise<Mail[]> {
 }
 
 export const homeTabs = (page: Page) => page.getByText('EXPLORE', { exact: true }).waitFor();
-export const welcomeScreen = (page: Page) =>
-  page.getByText('Welcome to Zorvik Training').waitFor();
+export const welcomeScreen = (page: Page) => page.getByText('Welcome to Zorvik Training').waitFor();
 
 /** Opens the sheet and sends the address; the step the service chose is then on screen. */
 export async function enterEmail(page: Page, email: string): Promise<void> {

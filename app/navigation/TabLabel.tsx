@@ -11,15 +11,24 @@ import {
 export function TabLabel({ text, focused }: { text: string; focused: boolean }) {
   return (
     <View style={styles.box}>
-      <Text numberOfLines={1} style={[styles.text, focused && styles.focused]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, focused && styles.focused]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 60, height: 42, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  // Laid over the tab's place rather than under the icon: 30 below its top.
+  box: {
+    position: 'absolute',
+    top: 30,
+    alignSelf: 'center',
+    // At least 60 wide: the open-licence cut that stands in for the brand font runs wider,
+    // and a label must never be cut short.
+    minWidth: 60,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {
     fontSize: 14,
     fontFamily: FONT_FAMILY_MEDIUM,

@@ -4,7 +4,8 @@ import type { LinkingOptions } from '@react-navigation/native';
  * Browser addresses for the web build, so that a page can be reloaded or opened directly.
  * Phones use no navigation linking: their one deep link is handled by the Garmin screen.
  * The exercise screen's whole-workout parameter cannot live in an address, so that route
- * has none and a reload there starts at its tab.
+ * has none and a reload there starts at its tab. A page opened by its address has its
+ * stack's first screen beneath it, so that going back works as on a phone.
  */
 const id = { id: Number };
 
@@ -15,6 +16,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       Welcome: '',
       ExploreTab: {
         path: 'explore',
+        initialRouteName: 'ExplorePrograms',
         screens: {
           ExplorePrograms: '',
           ProgramDetails: { path: 'programs/:id', parse: id },
@@ -25,6 +27,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       TrainTab: {
         path: 'train',
+        initialRouteName: 'Train',
         screens: {
           Train: '',
           Workout: { path: 'workouts/:workoutTemplateId', parse: { workoutTemplateId: Number } },
@@ -39,6 +42,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       ProfileTab: {
         path: 'profile',
+        initialRouteName: 'Profile',
         screens: {
           Profile: '',
           Settings: 'settings',

@@ -6,7 +6,7 @@
  */
 import type { Dispatch } from 'redux';
 
-import { configureTokens, get, type SessionTokens } from '../../common/http';
+import { configureTokens, describeHttpError, get, type SessionTokens } from '../../common/http';
 import { setTrustKeychain } from '../../common/preferences';
 import { setAnalyticsUserId } from '../../platform/analytics';
 import { resetCredentials, setCredentials } from '../../platform/credentialStore';
@@ -80,20 +80,16 @@ export async function handleTokensChanged(
     try {
       await setAnalyticsUserId(claims.sub);
     } catch (error) {
-      console.warn('Could not set the analytics user id', errorName(error));
+      console.warn('Could not set the analytics user id', describeHttpError(error));
     }
   } catch (error) {
-    console.warn('Signing in with the new tokens failed', errorName(error));
+    console.warn('Signing in with the new tokens failed', describeHttpError(error));
     settleHandling(accessToken, error);
   } finally {
     // Skipped handlings settle too, so nobody waits for ever.
     settleHandling(accessToken);
   }
 }
-
-// Errors of the REST client carry the request's headers: never log more than this.
-const errorName = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * The sign-in hand-over: drops what the gate settled about the active program while nobody

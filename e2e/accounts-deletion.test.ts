@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  createUser,
+  homeTabs,
+  latestCode,
+  mailsTo,
+  PASSWORD,
+  signInWithPassword,
+  type TestUser,
+} from './accounts-support';
+import { launchBrowser, openApp, WEB_URL } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const DELETE_ACCOUNT_URL = new URL('/profile/delete-account', WEB_URL).toString();
+
+/** Signs in, then opens the deletion screen by its address. */
+async function openDeletion(user: TestUser): Promise<Page> {
+  const { page } = await openApp(browser);
+  await signInWithPassword(page, user.email);
+  await homeTabs(page);
+  await page.goto(DELETE_ACCOUNT_URL);
+  return page;
+}
+
+/** The gate's notice that the account will be removed, closed again. */
+async function expectDeletionPendingNotice(page: Page) {
+  const notice = page.getByRole('alertdialog');
+  await notice.getByText('Account Deletion Pending').waitFor();
+  assert.match(
+    await notice.innerText(),
+    /will be removed on [A-Z][a-z]+ \d{1,2}, \d{4}\. To prevent this from occurring, visit\s+Settings > Restore Account\./,
+  );
+  await notice.getByRole('button', { name: 'OK' }).click();
+}
+
+describe('account deletion', () => {
+  test('a web store customer confirms with the password, then restores the account', async () => {
+    const user = await createUser('delete-password', { shopifyCustomer: true });
+    const page = await openDeletion(user);
+
+    await page.getByText('Confirm Deletion').waitFor();
+    const deleteButton = page.getByRole('button', { name: 'Delete Account' });
+    assert.equal(await deleteButton.isEnabled(), false);
+    await page.getByPlaceholder('Password').fill(PASSWORD);
+    await deleteButton.click();
+    await expectDeletionPendingNotice(page);
+
+    await page.goto(DELETE_ACCOUNT_URL);
+    await expectDeletionPendingNotice(page);
+    await page.getByText('Deletion Pending').waitFor();
+    await page.getByRole('button', { name: 'Restore Account' }).click();
+
+    const restored = page.getByRole('alertdialog');
+    await restored.getByText('Your account will no longer be deleted.').waitFor();
+    assert.match(await restored.innerText(), /Account Restored/);
+    await restored.getByRole('button', { name: 'OK' }).click();
+
+    await page.goto(DELETE_ACCOUNT_URL);
+    await page.getByText('Confirm Deletion').waitFor();
+  });
+
+  test('an account without a store login confirms with an e-mailed code', async () => {
+    const user = await createUser('delete-code', { shopifyCustomer: false });
+    const page = await openDeletion(user);
+
+    await page.getByText('Request Code').waitFor();
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByText('Confirm Deletion').waitFor();
+    const mailed = (await mailsTo(user.email)).length;
+
+    await page.getByText('Resend').click();
+    await page.getByText('Email has been resent.').waitFor();
+    assert.equal((await mailsTo(user.email)).length, mailed + 1);
+
+    await page.getByPlaceholder('Verification Code').fill(await latestCode(user.email));
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await expectDeletionPendingNotice(page);
+  });
+});

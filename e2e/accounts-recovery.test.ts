@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { createUser, enterEmail, mailsTo, welcomeScreen } from './accounts-support';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function forgotPassword(email: string) {
+  const { page } = await openApp(browser);
+  await welcomeScreen(page);
+  await enterEmail(page, email);
+  await page.getByText('Enter your password').waitFor();
+  await page.getByText('Forgot Password?').click();
+  return page;
+}
+
+test("recovery for an address the web store does not know shows the store's message", async () => {
+  // An account of the app with a password, but no customer of the web store.
+  const user = await createUser('recover-unknown', { shopifyCustomer: false });
+  const page = await forgotPassword(user.email);
+
+  await page.getByText('There was a problem submitting your request').waitFor();
+  await page.getByText('Could not find customer').waitFor();
+  assert.equal(await page.getByText('Please check your email', { exact: false }).count(), 0);
+});
+
+test('recovery for a web store customer mails the reset and says so', async () => {
+  const user = await createUser('recover', { shopifyCustomer: true });
+  const page = await forgotPassword(user.email);
+
+  await page
+    .getByText('Please check your email to reset your password then return and enter it here.')
+    .waitFor();
+  assert.equal((await mailsTo(user.email)).length, 1);
+});

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { createUser, enterEmail, uniqueEmail, welcomeScreen } from './accounts-support';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test("a wrong password is refused with the service's message", async () => {
+  const user = await createUser('wrong-password');
+  const { page } = await openApp(browser);
+  await welcomeScreen(page);
+  await enterEmail(page, user.email);
+  await page.getByPlaceholder('Password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.getByText('The email address or password is incorrect.').waitFor();
+  // The step stays, ready for another try.
+  assert.equal(await page.getByRole('button', { name: 'Sign In' }).isEnabled(), true);
+});
+
+test('a wrong code is refused under the code field', async () => {
+  const { page } = await openApp(browser);
+  await welcomeScreen(page);
+  await enterEmail(page, uniqueEmail('wrong-code'));
+  await page.getByText(/By continuing, you acknowledge/).click();
+  await page.getByPlaceholder('Verification Code').fill('000000');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.getByText('The code is incorrect or has expired.').waitFor();
+  assert.equal(await page.getByPlaceholder('Verification Code').inputValue(), '000000');
+});
