@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   createUser,
@@ -11,22 +11,14 @@ import {
   PASSWORD,
   signInWithPassword,
   type TestUser,
-} from './accounts-support';
-import { launchBrowser, openApp, WEB_URL } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+} from './support/accounts';
+import { openApp, WEB_URL } from './support/browser';
 
 const DELETE_ACCOUNT_URL = new URL('/profile/delete-account', WEB_URL).toString();
 
 /** Signs in, then opens the deletion screen by its address. */
 async function openDeletion(user: TestUser): Promise<Page> {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
   await page.goto(DELETE_ACCOUNT_URL);

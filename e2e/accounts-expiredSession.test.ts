@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   control,
@@ -10,16 +10,8 @@ import {
   savedSignIn,
   signInWithPassword,
   welcomeScreen,
-} from './accounts-support';
-import { API_URL, launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+} from './support/accounts';
+import { API_URL, openApp } from './support/browser';
 
 const REFRESH_URL = `${API_URL}authentication/refresh-token`;
 
@@ -40,7 +32,7 @@ function recordAnswers(page: Page) {
 
 async function signedInWithDeadAccessToken(road: string) {
   const user = await createUser(road);
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
   await control('expire-access-tokens', { email: user.email });

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createUser, enterEmail, mailsTo, welcomeScreen } from './accounts-support';
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { createUser, enterEmail, mailsTo, welcomeScreen } from './support/accounts';
+import { openApp } from './support/browser';
 
 async function forgotPassword(email: string) {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await welcomeScreen(page);
   await enterEmail(page, email);
   await page.getByText('Enter your password').waitFor();

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createUser, homeTabs, savedSignIn, signInWithPassword } from './accounts-support';
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { createUser, homeTabs, savedSignIn, signInWithPassword } from './support/accounts';
+import { openApp } from './support/browser';
 
 test('a reload keeps the user signed in', async () => {
   const user = await createUser('reload');
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   createUser,
@@ -9,16 +9,8 @@ import {
   savedSignIn,
   signInWithPassword,
   welcomeScreen,
-} from './accounts-support';
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+} from './support/accounts';
+import { openApp } from './support/browser';
 
 /** Answers the next accepted-terms question "not accepted", as after a change of the terms. */
 async function termsChangedOnce(page: Page) {
@@ -38,7 +30,7 @@ async function termsChangedOnce(page: Page) {
 describe('the terms screen', () => {
   test('signs out to the welcome screen, and the password signs in again', async () => {
     const user = await createUser('sign-out');
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp();
     await termsChangedOnce(page);
     const signOuts: string[] = [];
     page.on('request', (request) => {
@@ -66,7 +58,7 @@ describe('the terms screen', () => {
 
   test('"Continue" accepts the terms and opens the home tabs', async () => {
     const user = await createUser('continue');
-    const { page } = await openApp(browser);
+    const { page } = await openApp();
     await termsChangedOnce(page);
 
     await signInWithPassword(page, user.email);

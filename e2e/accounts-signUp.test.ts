@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   enterEmail,
@@ -11,19 +9,11 @@ import {
   savedSignIn,
   uniqueEmail,
   welcomeScreen,
-} from './accounts-support';
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+} from './support/accounts';
+import { openApp } from './support/browser';
 
 test('a new address signs up through the e-mailed code and lands on the home tabs', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp();
   const email = uniqueEmail('sign-up');
   await welcomeScreen(page);
   await enterEmail(page, `  ${email.toUpperCase()} `);

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { createUser, enterEmail, uniqueEmail, welcomeScreen } from './accounts-support';
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { createUser, enterEmail, uniqueEmail, welcomeScreen } from './support/accounts';
+import { openApp } from './support/browser';
 
 test("a wrong password is refused with the service's message", async () => {
   const user = await createUser('wrong-password');
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await welcomeScreen(page);
   await enterEmail(page, user.email);
   await page.getByPlaceholder('Password').fill('not-the-password');
@@ -28,7 +18,7 @@ test("a wrong password is refused with the service's message", async () => {
 });
 
 test('a wrong code is refused under the code field', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp();
   await welcomeScreen(page);
   await enterEmail(page, uniqueEmail('wrong-code'));
   await page.getByText(/By continuing, you acknowledge/).click();

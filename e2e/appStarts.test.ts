@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { API_URL, launchBrowser, WEB_URL } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { API_URL, WEB_URL, newAppPage } from './support/browser';
 
 test('the app starts signed out, loads the active program with the four headers, and shows no page error', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { page, errors } = await newAppPage();
 
   const activeProgramRequest = page.waitForRequest(`${API_URL}training-programs/active`);
   await page.goto(WEB_URL);

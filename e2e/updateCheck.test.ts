@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, WEB_URL } from './support/browser';
+import { WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 
 type Status = { status: string; version?: string; message?: string };
 
 /** Answers the status request with `answer` (or aborts it) before the app loads. */
 async function openWithStatus(answer: Status | 'fail', path = '/') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { page, errors } = await newAppPage();
   const statusRequests: string[] = [];
   await page.route('**/application/mobile-status*', (route) => {
     statusRequests.push(route.request().url());

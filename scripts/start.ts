@@ -14,7 +14,13 @@ async function main() {
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const serviceUrl = `http://${host}:${servicePort}`;
 
-  const service = await startService({ port: servicePort, host, publicUrl: serviceUrl });
+  // Control routes on: signing up locally needs the code from the stand-in's outbox.
+  const service = await startService({
+    port: servicePort,
+    host,
+    publicUrl: serviceUrl,
+    enableControl: true,
+  });
   const outputDir = resolve(__dirname, '..', 'dist');
   await buildWeb(outputDir, localSettings(serviceUrl));
   const web = await startWebServer(outputDir, webPort, host);

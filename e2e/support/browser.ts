@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
@@ -24,7 +26,7 @@ function findChromium(): string {
   throw new Error("No Chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,15 +43,25 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that fails the test on any uncaught page error. */
-export async function openApp(
-  browser: Browser,
-  path = '/',
-): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// One browser per test file (each file runs in its own process), closed when the file ends.
+let shared: Promise<Browser> | undefined;
+after(async () => {
+  if (shared) await (await shared).close();
+});
+
+/** A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors. */
+export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
+  shared ??= launchBrowser();
+  const context = await (await shared).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(path, WEB_URL).toString());
   return { page, errors };
+}
+
+/** A fresh page with the app loaded at `path`. */
+export async function openApp(path = '/'): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await newAppPage();
+  await opened.page.goto(new URL(path, WEB_URL).toString());
+  return opened;
 }

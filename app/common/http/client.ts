@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { API_BASE_URL } from '../../config/settings';
+import { timezoneOffset } from '../utils/timezoneOffset';
 import { configureTokens, heldTokens } from './tokens';
 import { describeHttpError, type HttpResponse, type SessionTokens } from './types';
 import { signOutUnauthorized } from './unauthorized';
@@ -109,11 +110,6 @@ function hasBody(data: unknown): boolean {
     return false;
   }
   return typeof data !== 'string' || data.trim() !== '';
-}
-
-/** The phone's offset from UTC in whole minutes, positive east of Greenwich. */
-function timezoneOffset(): number {
-  return -new Date().getTimezoneOffset();
 }
 
 /** One refresh at a time: every 401 that arrives while it is outstanding waits for it. */

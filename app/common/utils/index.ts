@@ -22,3 +22,4 @@ export { openInStore } from './openInStore';
 export { showInAppReview } from './showInAppReview';
 export { ThrottledOnPress } from './ThrottledOnPress';
 export { toast } from './toast';
+export { timezoneOffset } from './timezoneOffset';

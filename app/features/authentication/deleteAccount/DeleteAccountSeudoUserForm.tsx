@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { get, post, useApiError } from '../../../common/http';
 import { makeThemedStyles } from '../../../common/utils';
-import { Button, Typography, UnderlinedLink } from '../../../components';
+import { Button, Typography } from '../../../components';
 import { HookFormTextField } from '../../../components/form';
 import { CONTENT_MARGIN } from '../../../styles';
 import { DELETION_DELAY_TEXT, DELETION_NOTE } from './DeleteAccountForm';
@@ -16,6 +15,7 @@ import {
   nameof,
   type DeleteAccountSeudoUserFormValues,
 } from './DeleteAccountSeudoUserFormSchema';
+import { ResendCodeLine } from '../ResendCodeLine';
 
 export interface DeleteAccountSeudoUserFormProps {
   onComplete: () => void;
@@ -98,12 +98,7 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
         autoCapitalize="none"
         autoComplete="one-time-code"
       />
-      <View style={styles.resend}>
-        <Typography variant="p2" tight>
-          Didn&apos;t receive an email?{' '}
-        </Typography>
-        <UnderlinedLink text="Resend" onPress={() => handleResendCode(true)} />
-      </View>
+      <ResendCodeLine onResend={() => handleResendCode(true)} />
       <Button
         title="Delete Account"
         style={styles.submit}
@@ -116,10 +111,5 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
 }
 
 const useStyles = makeThemedStyles(() => ({
-  resend: {
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  },
   submit: { marginTop: CONTENT_MARGIN },
 }));

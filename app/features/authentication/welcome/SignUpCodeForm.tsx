@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { post, useApiError } from '../../../common/http';
-import { makeThemedStyles } from '../../../common/utils';
-import { Button, Typography, UnderlinedLink } from '../../../components';
+import { makeThemedStyles, timezoneOffset } from '../../../common/utils';
+import { Button, Typography } from '../../../components';
 import { HookFormTextField } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
@@ -21,6 +20,7 @@ import {
   type SignUpCodeFormValues,
 } from './SignUpCodeFormSchema';
 import { TERMS_REQUIRED_MESSAGE } from './SignUpPasswordForm';
+import { ResendCodeLine } from '../ResendCodeLine';
 
 export interface SignUpCodeFormProps {
   email: string;
@@ -31,9 +31,6 @@ export interface SignUpCodeFormProps {
 }
 
 const FIELD_NAMES = Object.keys(SignUpCodeFormInitialValues);
-
-/** Minutes east of UTC, as the service counts a time zone. */
-export const currentTimezoneOffset = () => -new Date().getTimezoneOffset();
 
 export function SignUpCodeForm({
   email,
@@ -66,7 +63,7 @@ export function SignUpCodeForm({
         email,
         code: typedCode,
         acceptTerms: termsAccepted,
-        timezoneOffset: currentTimezoneOffset(),
+        timezoneOffset: timezoneOffset(),
       });
       result = response.data as SignInCodeResult;
     } catch (error) {
@@ -114,12 +111,7 @@ export function SignUpCodeForm({
         autoCapitalize="none"
         autoComplete="one-time-code"
       />
-      <View style={styles.resend}>
-        <Typography variant="p2" tight>
-          Didn&apos;t receive an email?{' '}
-        </Typography>
-        <UnderlinedLink text="Resend" onPress={handleResendCode} />
-      </View>
+      <ResendCodeLine onResend={handleResendCode} />
       {termsRequired && (
         <Agreements
           termsAccepted={termsAccepted}
@@ -138,10 +130,5 @@ export function SignUpCodeForm({
 }
 
 const useStyles = makeThemedStyles(() => ({
-  resend: {
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  },
   submit: { marginTop: CONTENT_MARGIN },
 }));

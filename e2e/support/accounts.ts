@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { SERVICE_URL } from './support/browser';
+import { SERVICE_URL } from './browser';
 
 export const PASSWORD = 'Train-Hard-1';
 
