@@ -77,7 +77,7 @@ describe('ThemedNavigationContainer', () => {
     );
   }
 
-  it('logs one screen view per change of the focused route name', async () => {
+  const renderTrainAndWorkout = async () => {
     render(
       <ThemeProvider theme={appTheme}>
         <ThemedNavigationContainer>
@@ -89,6 +89,10 @@ describe('ThemedNavigationContainer', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
+  };
+
+  it('logs one screen view per change of the focused route name', async () => {
+    await renderTrainAndWorkout();
     (logScreenView as jest.Mock).mockClear();
 
     fireEvent.press(screen.getByText('Open workout'));
@@ -103,17 +107,7 @@ describe('ThemedNavigationContainer', () => {
   });
 
   it('tries again on the next change when a log call fails', async () => {
-    render(
-      <ThemeProvider theme={appTheme}>
-        <ThemedNavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Train" component={Train} />
-            <Stack.Screen name="Workout" component={Workout} />
-          </Stack.Navigator>
-        </ThemedNavigationContainer>
-      </ThemeProvider>,
-    );
-    await act(async () => {});
+    await renderTrainAndWorkout();
     const log = logScreenView as jest.Mock;
     log.mockClear();
     log.mockRejectedValueOnce(new Error('offline'));
