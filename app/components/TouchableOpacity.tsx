@@ -4,7 +4,7 @@ import {
   type TouchableOpacityProps as PlatformTouchableOpacityProps,
 } from 'react-native';
 
-import { leadingEdgeThrottle } from './pressThrottle';
+import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps & {
   onPress?: (event: GestureResponderEvent) => void;
@@ -15,7 +15,7 @@ export type TouchableOpacityProps = PlatformTouchableOpacityProps & {
  * made afresh at every draw, so a redraw (the owner's state changed) ends the window.
  */
 export function TouchableOpacity({ onPress, children, ...rest }: TouchableOpacityProps) {
-  const handlePress = onPress ? leadingEdgeThrottle(onPress) : undefined;
+  const handlePress = ThrottledOnPress(onPress);
   return (
     <PlatformTouchableOpacity accessibilityRole="button" {...rest} onPress={handlePress}>
       {children}

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { TOUCHABLE_THROTTLE_MS } from './pressThrottle';
+import { PRESS_THROTTLE_MS } from '../common/utils/ThrottledOnPress';
 
 /**
  * A press handler whose throttle window outlives redraws. Sheet owners typically set a busy
@@ -18,7 +18,7 @@ export function useThrottledPress(handler: (() => void) | undefined): (() => voi
     if (now < windowEndsAt.current) {
       return;
     }
-    windowEndsAt.current = now + TOUCHABLE_THROTTLE_MS;
+    windowEndsAt.current = now + PRESS_THROTTLE_MS;
     latest.current?.();
   }, []);
   return handler ? press : undefined;

@@ -126,11 +126,15 @@ describe('the gate at launch', () => {
     );
   });
 
-  it('never warns about an account that is not marked', async () => {
+  it('never warns about an account that is not marked, and asks about it once per start', async () => {
     await saveSignIn();
     renderGate();
     await screen.findByText(/Home tabs/);
+    await act(async () => {});
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(requestsTo('GET', 'authentication/current-user/marked-for-deletion-date')).toHaveLength(
+      1,
+    );
   });
 });
 

@@ -29,28 +29,33 @@ export function deletionPendingMessage(toBeDeletedWhen: string): string {
 export function AuthProvider({ children, navigation }: AuthProviderProps) {
   const { isAuthenticated, currentUser, isInitialized } = useAuth({ manageSession: true });
   const activeTrainingProgram = useActiveTrainingProgram({ enabled: isInitialized });
+  const programKnown = activeTrainingProgram.initialized;
+  const settled = isInitialized && programKnown;
+  // Asked only once the start has settled: the pending deletion is shown after the program
+  // has loaded, and asking while it loads would only send the request twice.
   const {
     data: markedForDeletion,
     isLoading: markedForDeletionLoading,
+    isFetching: markedForDeletionFetching,
     refetch: refetchMarkedForDeletion,
-  } = useMarkedForDeletion({ enabled: isInitialized });
-  const programKnown = activeTrainingProgram.initialized;
+  } = useMarkedForDeletion({ enabled: settled });
   const toBeDeletedWhen = markedForDeletion?.toBeDeletedWhen;
 
   useEffect(() => {
-    if (isInitialized && programKnown) {
-      void refetchMarkedForDeletion();
+    if (settled) {
+      // The first time, enabling the query has already sent the request.
+      if (!markedForDeletionFetching) void refetchMarkedForDeletion();
       hideSplash();
     }
-    // The refetch function is stable; only these two settle the start.
+    // Only a new settling (after a sign-in or a reloaded program) asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isInitialized, programKnown]);
+  }, [settled]);
 
   useEffect(() => {
-    if (isInitialized && programKnown && !markedForDeletionLoading && toBeDeletedWhen) {
+    if (settled && !markedForDeletionLoading && toBeDeletedWhen) {
       showAlert('Account Deletion Pending', deletionPendingMessage(toBeDeletedWhen));
     }
-  }, [isInitialized, programKnown, markedForDeletionLoading, toBeDeletedWhen]);
+  }, [settled, markedForDeletionLoading, toBeDeletedWhen]);
 
   if (!isInitialized) return null;
   if (!isAuthenticated) return <AuthNavigator />;
