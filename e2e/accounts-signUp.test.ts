@@ -32,7 +32,9 @@ test('a new address signs up through the e-mailed code and lands on the home tab
     .waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  await page.getByText(/By continuing, you acknowledge/).click();
+  // The paragraph's first words, clear of its two links, tick the box.
+  await page.getByText(/By continuing, you acknowledge/).click({ position: { x: 4, y: 4 } });
+  await page.getByRole('checkbox', { checked: true }).waitFor();
   await page.getByRole('button', { name: 'Sign In' }).click();
 
   await page.getByText('Create an account to gain access', { exact: false }).waitFor();

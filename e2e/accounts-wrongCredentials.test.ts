@@ -21,7 +21,9 @@ test('a wrong code is refused under the code field', async () => {
   const { page } = await openApp();
   await welcomeScreen(page);
   await enterEmail(page, uniqueEmail('wrong-code'));
-  await page.getByText(/By continuing, you acknowledge/).click();
+  // The paragraph's first words, clear of its two links, tick the box.
+  await page.getByText(/By continuing, you acknowledge/).click({ position: { x: 4, y: 4 } });
+  await page.getByRole('checkbox', { checked: true }).waitFor();
   await page.getByPlaceholder('Verification Code').fill('000000');
   await page.getByRole('button', { name: 'Sign In' }).click();
 

@@ -31,7 +31,7 @@ export function FaceSelector({ face, index, activeIndex, onPress }: FaceSelector
   }
   return (
     <TouchableOpacity
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={styles.box}
       // Pressing the chosen face again clears the choice.
       onPress={() => onPress(active ? undefined : index)}

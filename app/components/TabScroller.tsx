@@ -54,7 +54,7 @@ export function TabScroller({
             <TouchableOpacity
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabChange?.(index)}
               style={styles.tab}
             >

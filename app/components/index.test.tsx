@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories and isolated module registries load with require */
 import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from './testing/renderWithKit';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories and isolated module registries load with require */
 import { ThemeProvider } from '@rneui/themed';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

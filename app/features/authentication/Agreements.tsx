@@ -30,7 +30,7 @@ export function Agreements({
           onPress={onTermsAccepted}
           style={styles.checkbox}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: termsAccepted }}
+          aria-checked={termsAccepted}
           accessibilityLabel="I accept the Privacy Policy and the Terms and Conditions"
         >
           <FontAwesome name={termsAccepted ? 'check-square' : 'square-o'} size={26} color={GREY1} />
