@@ -11,6 +11,7 @@ import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerWorkoutRoutes } from './routes/workouts';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -169,6 +170,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerWorkoutRoutes(app, context);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   if (options.enableControl) registerControlRoutes(app, context);

@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
+import { WorkoutBook } from './workoutBook';
 
 export interface ActiveProgram {
   programId: number;
@@ -123,13 +124,14 @@ interface State {
   refreshBehaviour: RefreshBehaviour;
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
+  workouts: WorkoutBook;
 }
 
 export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-function freshState(): State {
+function freshState(now: () => number): State {
   return {
     users: new Map(),
     sessions: new Map(),
@@ -141,15 +143,18 @@ function freshState(): State {
     refreshBehaviour: 'normal',
     requests: [],
     nextUserTrainingProgramId: 5001,
+    workouts: new WorkoutBook(now),
   };
 }
 
 export class ServiceStore {
   readonly programs: readonly CatalogProgram[] = seedPrograms;
-  private state: State = freshState();
+  private state: State;
   private seed: readonly PreparedSeedUser[] = [];
 
-  constructor(private readonly settings: StoreSettings) {}
+  constructor(private readonly settings: StoreSettings) {
+    this.state = freshState(settings.now);
+  }
 
   /** Installs the seed accounts that `reset` brings back. */
   load(seed: readonly PreparedSeedUser[]): void {
@@ -158,7 +163,7 @@ export class ServiceStore {
   }
 
   reset(): void {
-    this.state = freshState();
+    this.state = freshState(this.settings.now);
     for (const account of this.seed) {
       this.addUser({
         email: account.email,
@@ -341,6 +346,11 @@ export class ServiceStore {
   outboxFor(email: string): Mail[] {
     const wanted = normalizeEmail(email);
     return this.state.outbox.filter((mail) => mail.to === wanted).map((mail) => ({ ...mail }));
+  }
+
+  /** Every user's workouts and their clocks. */
+  get workouts(): WorkoutBook {
+    return this.state.workouts;
   }
 
   // Test controls

@@ -51,6 +51,15 @@ const newUserSchema = {
   markedForDeletion: optionalBoolean('markedForDeletion', 'MarkedForDeletion'),
 };
 
+const workoutClockSchema = {
+  email: requiredText('email', 'Email', { maxLength: 256, trim: true }),
+  // Up to a week either way: enough to pass the 8-hour limit of a workout.
+  advanceSeconds: optionalInteger('advanceSeconds', 'AdvanceSeconds', {
+    min: -7 * 24 * 60 * 60,
+    max: 7 * 24 * 60 * 60,
+  }),
+};
+
 export function registerControlRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { store, settings } = context;
 
@@ -123,6 +132,17 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
         : null,
     });
     return sendJson(reply, { id: user.id, email: user.email }, 201);
+  });
+
+  // Moves one account's workout clocks only, so that tests sharing the service keep their
+  // own time (codes and tokens follow the service's clock).
+  app.post(`${CONTROL}/workout-clock`, async (request, reply) => {
+    const body = validate(request.body, workoutClockSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const user = store.findUserByEmail(body.value.email);
+    if (!user) return sendText(reply, 400, 'No account uses that email address.');
+    store.workouts.advanceClock(user.id, (body.value.advanceSeconds ?? 0) * 1000);
+    return sendOk(reply);
   });
 
   app.get(`${CONTROL}/requests`, async (request, reply) => {
