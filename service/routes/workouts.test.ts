@@ -17,7 +17,7 @@ beforeEach(async () => {
 const api = (path: string, body?: unknown, asToken = token) =>
   service.api(path, { token: asToken, body });
 
-async function ensure(templateId = 10101): Promise<number> {
+async function ensure(templateId = 101001): Promise<number> {
   const answer = await api(`workouts/ensure/${templateId}`, {});
   expect(answer.status).toBe(200);
   return answer.json().id;
@@ -27,7 +27,7 @@ describe('workouts/ensure/', () => {
   it("makes the user's workout of a template once and gives the same id again", async () => {
     const first = await ensure();
     expect(await ensure()).toBe(first);
-    expect(await ensure(10102)).not.toBe(first);
+    expect(await ensure(101003)).not.toBe(first);
   });
 
   it('refuses an unknown template and keeps workouts to their owner', async () => {
@@ -45,7 +45,7 @@ describe('the workout record', () => {
     const workout = (await api(`workouts/${id}`)).json();
     expect(workout).toMatchObject({
       id,
-      workoutName: 'Lower Body Strength',
+      workoutName: 'Full Body A',
       workoutEstimatedTimeInMinutes: 55,
       trainingProgramActive: true,
       totalDuration: 0,
@@ -202,12 +202,12 @@ describe('logging, notes and reopening', () => {
 
 describe('Garmin, terms and supplements', () => {
   it('sends a structured workout and refuses one that a watch cannot take', async () => {
-    const id = await ensure(10101);
+    const id = await ensure(101001);
     expect((await api(`workouts/${id}/garmin`)).json()).toBe('NotSent');
     expect((await api(`workouts/${id}/garmin`, {})).json()).toBe('Sent');
     expect((await api(`workouts/${id}/garmin`)).json()).toBe('Sent');
 
-    const open = await ensure(10103);
+    const open = await ensure(101005);
     expect((await api(`workouts/${open}/garmin`)).json()).toBe('NotApplicable');
     expect((await api(`workouts/${open}/garmin`, {})).status).toBe(400);
   });

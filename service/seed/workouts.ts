@@ -165,10 +165,10 @@ const recovery = {
 
 export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
   {
-    id: 10101,
+    id: 101001,
     programId: 101,
     scheduleDay: 1,
-    name: 'Lower Body Strength',
+    name: 'Full Body A',
     description:
       'Squat and hinge patterns with steady loads. Rest two minutes between the working sets.',
     imagePath: '/media/workouts/lower-body-strength.jpg',
@@ -220,10 +220,10 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     ],
   },
   {
-    id: 10102,
+    id: 101003,
     programId: 101,
     scheduleDay: 3,
-    name: 'Upper Body Push and Pull',
+    name: 'Full Body B',
     description: 'Presses and rows paired in supersets to save time and balance the shoulders.',
     imagePath: '/media/workouts/upper-body-push-pull.jpg',
     estimatedMinutes: 50,
@@ -267,10 +267,10 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     ],
   },
   {
-    id: 10103,
+    id: 101005,
     programId: 101,
     scheduleDay: 5,
-    name: 'Full Body Conditioning',
+    name: 'Full Body C',
     description: 'An easy run followed by a body-weight circuit.',
     imagePath: '/media/workouts/full-body-conditioning.jpg',
     estimatedMinutes: 40,
@@ -301,10 +301,10 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     ],
   },
   {
-    id: 10201,
+    id: 102001,
     programId: 102,
     scheduleDay: 1,
-    name: 'Aerobic Base Run',
+    name: 'Intervals',
     description: 'Forty minutes of steady running to build the aerobic engine.',
     imagePath: '/media/workouts/aerobic-base-run.jpg',
     estimatedMinutes: 40,
