@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
 import { GREY0, GREY1, WHITE } from '../styles';
+import { TAB_BAR_HEIGHT } from '../styles/constants';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';
@@ -11,7 +12,7 @@ import { ExploreTabIcon, ProfileTabIcon, TrainTabIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
 import { TrainingStack } from './TrainingStack';
 
-export const TAB_BAR_HEIGHT = 75;
+export { TAB_BAR_HEIGHT };
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

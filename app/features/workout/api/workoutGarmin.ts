@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, post } from '../../../common/http';
+import { checkAnswer, get, post, useApiError } from '../../../common/http';
 import { toast } from '../../../common/utils';
 import { GarminWorkoutStatus } from '../../../common/models';
 import { getQueryKey as getWorkoutQueryKey } from './workout';
@@ -30,10 +30,15 @@ export async function sendWorkoutToGarmin(id: number): Promise<GarminWorkoutStat
 export const useWorkoutGarminStatusQuery = (id: number) =>
   useQuery({ queryKey: getQueryKey(id), queryFn: () => getWorkoutGarminStatus(id) });
 
-/** The answer is the new state; it replaces the cached one without a refetch. */
+/**
+ * The answer is the new state; it replaces the cached one without a refetch. A failure is
+ * shown, and the cached state stays, so the user can try again.
+ */
 export function useWorkoutGarminMutation(id: number) {
   const queryClient = useQueryClient();
+  const handleApiError = useApiError();
   return useMutation({
+    onError: (error) => void handleApiError(error),
     mutationFn: () => sendWorkoutToGarmin(id),
     onSuccess: (status) => {
       queryClient.setQueryData(getQueryKey(id), status);
