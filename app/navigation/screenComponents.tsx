@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import { WorkoutScreen } from '../features/workout';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -13,7 +14,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ExplorePrograms: PlaceholderScreen,
   ProgramDetails: PlaceholderScreen,
   Train: PlaceholderScreen,
-  Workout: PlaceholderScreen,
+  Workout: WorkoutScreen,
   CompletedWorkout: PlaceholderScreen,
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: PlaceholderScreen,

@@ -39,7 +39,11 @@ export function GarminCard({ title, body, actionContent }: GarminCardProps) {
   return (
     <View style={styles.tappable}>
       <View style={styles.header}>
-        <Image source={GARMIN_CONNECT_BADGE_IMAGE} style={styles.badge} accessibilityIgnoresInvertColors />
+        <Image
+          source={GARMIN_CONNECT_BADGE_IMAGE}
+          style={styles.badge}
+          accessibilityIgnoresInvertColors
+        />
         <Typography variant="h3" inverted tight style={styles.title}>
           {title}
         </Typography>

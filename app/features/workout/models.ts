@@ -167,3 +167,9 @@ export interface WorkoutTerm {
 }
 
 export type { GarminWorkoutStatus };
+
+/** What a caller of the reset alert adds to its request while a workout is open. */
+export interface CurrentWorkoutResetChoice {
+  currentWorkoutId: number;
+  resetCurrentWorkout: boolean;
+}

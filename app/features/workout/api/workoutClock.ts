@@ -37,7 +37,9 @@ const isDurationResult = (data: unknown): data is WorkoutDurationResult =>
   isRecord(data) && typeof data.totalDuration === 'number';
 
 const isCompletedDetails = (data: unknown): data is CompletedWorkoutDetails =>
-  isRecord(data) && isOptionalNumber(data.totalDuration) && isOptionalNumber(data.trainingProgramId);
+  isRecord(data) &&
+  isOptionalNumber(data.totalDuration) &&
+  isOptionalNumber(data.trainingProgramId);
 
 const isReopenResult = (data: unknown): data is WorkoutReopenResult =>
   isRecord(data) && isOptionalNumber(data.trainingProgramId);

@@ -45,19 +45,24 @@ function ActiveTimeDisplayView({
   const hold = useRef(false);
   const retryIn = useRef(0);
   const onPause = useRef(onPauseWorkout);
-  onPause.current = onPauseWorkout;
+  useEffect(() => {
+    onPause.current = onPauseWorkout;
+  });
 
   const running = workoutSegmentStarted !== undefined && workoutSegmentStarted !== null;
   const banked = (workoutDuration ?? 0) > 0 ? (workoutDuration as number) : 0;
   const present = running || banked > 0;
 
-  useEffect(() => {
-    if (!present) {
-      return;
-    }
+  // New values from the workout show at once, without waiting for the next tick.
+  const shownFor = `${running ? String(workoutSegmentStarted) : ''}|${banked}`;
+  const [seenFor, setSeenFor] = useState<string | undefined>(undefined);
+  if (present && shownFor !== seenFor) {
+    setSeenFor(shownFor);
     setVisible(true);
-    setText(running ? toTimeFromStart(workoutSegmentStarted, banked * 1000) : toTime(banked * 1000));
-  }, [present, running, workoutSegmentStarted, banked]);
+    setText(
+      running ? toTimeFromStart(workoutSegmentStarted, banked * 1000) : toTime(banked * 1000),
+    );
+  }
 
   useInterval(() => {
     if (hold.current || !present) {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useActiveTrainingProgram, useApiError } from '../../../common/hooks';
 import { setFirstWorkoutCompleteDate } from '../../../common/preferences';
@@ -51,8 +51,16 @@ export function useLogWorkout({ id, onComplete }: UseLogWorkoutOptions) {
   // The service's values win whenever they change; between changes, start and pause stand.
   const servedTotal = elapsedTime.data?.totalDuration ?? undefined;
   const servedStart = elapsedTime.data?.currentSegmentStartTime ?? undefined;
-  useEffect(() => setTotalDuration(servedTotal), [servedTotal]);
-  useEffect(() => setWorkoutSegmentStarted(servedStart), [servedStart]);
+  const [seenTotal, setSeenTotal] = useState(servedTotal);
+  const [seenStart, setSeenStart] = useState(servedStart);
+  if (servedTotal !== seenTotal) {
+    setSeenTotal(servedTotal);
+    setTotalDuration(servedTotal);
+  }
+  if (servedStart !== seenStart) {
+    setSeenStart(servedStart);
+    setWorkoutSegmentStarted(servedStart);
+  }
 
   const refetchElapsedTime = useCallback(
     () => queryClient.refetchQueries({ queryKey: getElapsedTimeQueryKey(id) }),
@@ -107,14 +115,17 @@ export function useLogWorkout({ id, onComplete }: UseLogWorkoutOptions) {
     [pauseMutation, id, refetchElapsedTime, handleApiError],
   );
 
+  /** True once the workout is logged and its summary sheet shown. */
   const handleLogWorkout = useCallback(async () => {
     setWorking(true);
     try {
       await logMutation.mutateAsync(id);
       // Only a workout that was really logged counts towards the review rule.
       void setFirstWorkoutCompleteDate(new Date());
+      return true;
     } catch (error) {
       void handleApiError(error);
+      return false;
     } finally {
       setWorking(false);
     }

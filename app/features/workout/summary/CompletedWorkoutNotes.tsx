@@ -28,10 +28,10 @@ export interface CompletedWorkoutNotesProps {
 const hasSummary = (workout: Workout) =>
   Boolean(
     workout.sentiment ||
-      workout.effort ||
-      workout.notes ||
-      workout.howFueled ||
-      (workout.noteSupplements ?? []).length > 0,
+    workout.effort ||
+    workout.notes ||
+    workout.howFueled ||
+    (workout.noteSupplements ?? []).length > 0,
   );
 
 function NotesText({ text }: { text?: string | null }) {

@@ -23,7 +23,9 @@ export function SupplementPicker({ initialValues, onChange }: SupplementPickerPr
   );
   const [open, setOpen] = useState(false);
   const report = useRef(onChange);
-  report.current = onChange;
+  useEffect(() => {
+    report.current = onChange;
+  });
 
   useEffect(() => report.current(selected), [selected]);
 

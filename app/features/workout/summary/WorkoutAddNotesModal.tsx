@@ -206,7 +206,10 @@ export function WorkoutAddNotesModal({
           />
         </View>
         {recoveryDescription || recoveryVideoUrl ? (
-          <RecoveryCard recoveryDescription={recoveryDescription} recoveryVideo={recoveryVideoUrl} />
+          <RecoveryCard
+            recoveryDescription={recoveryDescription}
+            recoveryVideo={recoveryVideoUrl}
+          />
         ) : null}
       </FormProvider>
     </PartialModal>

@@ -35,4 +35,9 @@ export const repsWithWeight = (step: Pick<WorkoutStep, 'sets'>): boolean =>
     (set) => (set.recommendedLoadValue ?? 0) > 0 || (set.ratingOfPerceivedExertion ?? 0) > 0,
   );
 
-export const workoutHelpers = { getSetDescriptionStr, getRepetitionCount, getLoadValue, repsWithWeight };
+export const workoutHelpers = {
+  getSetDescriptionStr,
+  getRepetitionCount,
+  getLoadValue,
+  repsWithWeight,
+};

@@ -35,14 +35,17 @@ export function termSections(
     }));
 }
 
-export const hasWorkoutTerms = (steps: readonly WorkoutStep[]) => termSections(steps, []).length > 0;
+export const hasWorkoutTerms = (steps: readonly WorkoutStep[]) =>
+  termSections(steps, []).length > 0;
 
 export type DefinitionLine = { bullet: boolean; text: string };
 
 /** A line that begins with "*" is a bullet point; the "*" and the blank after it are dropped. */
 export const definitionLines = (definition: string): DefinitionLine[] =>
-  definition.split('\n').map((line) =>
-    line.startsWith('*')
-      ? { bullet: true, text: line.replace(/^\* ?/, '') }
-      : { bullet: false, text: line },
-  );
+  definition
+    .split('\n')
+    .map((line) =>
+      line.startsWith('*')
+        ? { bullet: true, text: line.replace(/^\* ?/, '') }
+        : { bullet: false, text: line },
+    );
