@@ -60,11 +60,11 @@ describe('the navigation tree', () => {
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'EXPLORE' }).click();
+    await page.getByRole('tab', { name: 'EXPLORE' }).tap();
     await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'TRAIN' }).click();
+    await page.getByRole('tab', { name: 'TRAIN' }).tap();
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await placeholder(page).getByText('Train', { exact: true }).waitFor();
   });
 

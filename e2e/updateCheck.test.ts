@@ -54,7 +54,7 @@ describe('the update check', () => {
       ['Not Now', 'Update'],
     );
     await saveScreenshot(page, 'update-optional');
-    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    await dialog.getByRole('button', { name: 'Not Now' }).tap();
     await welcome(page);
 
     // The next launch with the same offer goes straight in.
@@ -69,7 +69,7 @@ describe('the update check', () => {
     );
     await page.reload();
     await page.getByRole('alertdialog').waitFor();
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update' }).tap();
     await welcome(page);
   });
 
@@ -83,7 +83,7 @@ describe('the update check', () => {
     await page.getByText('Updating the app is required in order to continue.').waitFor();
     await page.getByText('This version is no longer supported.').waitFor();
     await saveScreenshot(page, 'update-required');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update' }).tap();
     assert.equal(await page.getByText('Get Started').count(), 0);
   });
 
