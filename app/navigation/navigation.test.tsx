@@ -24,9 +24,13 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
 
-const withProviders = (children: ReactNode, program?: ActiveTrainingProgram) => (
+const withProviders = (
+  children: ReactNode,
+  program?: ActiveTrainingProgram,
+  initialState?: object,
+) => (
   <ThemeProvider theme={appTheme}>
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState as never}>
       <ActiveTrainingProgramContext.Provider value={program}>
         {children}
       </ActiveTrainingProgramContext.Provider>
@@ -50,6 +54,21 @@ describe('HomeTabs', () => {
     render(withProviders(<HomeTabs />, program));
     await act(async () => {});
     expect(focusedPlaceholder()).toHaveTextContent(firstRoute);
+  });
+
+  const programs = { 'an active program': { initialized: true, id: 4, name: 'Strength Base' } };
+  it.each([
+    ['/', 'an active program', 'Train'],
+    ['/', 'no program', 'ExplorePrograms'],
+    ['/?utm_source=mail', 'an active program', 'Train'],
+    ['/explore', 'an active program', 'ExplorePrograms'],
+    ['/profile/settings', 'an active program', 'Settings'],
+    ['/train', 'no program', 'Train'],
+  ])('opened in the browser at %s with %s, shows %s', async (path, held, shown) => {
+    const initialState = webLinking.getStateFromPath!(path, webLinking.config);
+    render(withProviders(<HomeTabs />, programs[held as keyof typeof programs], initialState));
+    await act(async () => {});
+    expect(focusedPlaceholder()).toHaveTextContent(shown);
   });
 
   it('labels the three tabs', async () => {
