@@ -68,6 +68,34 @@ describe('the navigation tree', () => {
     await placeholder(page).getByText('Train', { exact: true }).waitFor();
   });
 
+  test("the root address with a saved sign-in opens on the tab the active program picks; a tab's address keeps its tab", async () => {
+    const cases: [email: string, rootRoute: string, rootPath: string][] = [
+      ['demo@zorvik.test', 'Train', '/train'],
+      ['explorer@zorvik.test', 'ExplorePrograms', '/explore'],
+    ];
+    for (const [email, rootRoute, rootPath] of cases) {
+      const { page } = await newAppPage();
+      await page.goto(WEB_URL);
+      await signInWithPassword(page, email);
+      await homeTabs(page);
+
+      await page.goto(new URL('/', WEB_URL).toString());
+      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, rootPath, email);
+
+      for (const [path, routeName] of [
+        ['/explore', 'ExplorePrograms'],
+        ['/train', 'Train'],
+        ['/profile/settings', 'Settings'],
+      ]) {
+        await page.goto(new URL(path, WEB_URL).toString());
+        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
+      }
+      await page.context().close();
+    }
+  });
+
   test('the style sheet shows the kit: colours, type, links and buttons', async () => {
     const page = await signedInPage('nav-kit');
     await page.goto(new URL('/profile/style-sheet', WEB_URL).toString());
