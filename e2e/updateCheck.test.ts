@@ -26,7 +26,7 @@ async function openWithStatus(answer: Status | 'fail', path = '/') {
 const welcome = (page: Page) => page.getByText('Get Started').waitFor();
 
 describe('the update check', () => {
-  test('"Ok" shows the app and sends the web platform', async () => {
+  test('"Ok" shows the app and sends the web platform with the app\'s own version', async () => {
     const { page, errors, statusRequests } = await openWithStatus({
       status: 'Ok',
       version: '1.1.6',
@@ -35,6 +35,7 @@ describe('the update check', () => {
     assert.equal(statusRequests.length, 1);
     const url = new URL(statusRequests[0]);
     assert.equal(url.searchParams.get('platform'), 'web');
+    assert.equal(url.searchParams.get('appVersion'), '1.1.6');
     assert.deepEqual(errors, []);
   });
 
