@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
-import { WorkoutScreen } from '../features/workout';
+import { WorkoutExerciseDetailsScreen, WorkoutScreen } from '../features/workout';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -16,7 +16,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   Train: PlaceholderScreen,
   Workout: WorkoutScreen,
   CompletedWorkout: PlaceholderScreen,
-  WorkoutExerciseDetails: PlaceholderScreen,
+  WorkoutExerciseDetails: WorkoutExerciseDetailsScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
   GarminIntegration: PlaceholderScreen,

@@ -5,7 +5,11 @@ import { SuccessLink } from '../../../components';
 import type { WorkoutStep } from '../models';
 import { isShadedGroup, isShadedSet, isSingleActivity } from '../sets/setCounts';
 import { useSetRowStyles } from '../sets/setRowStyles';
-import type { CustomizeSetGroup, CustomizeSetRow, WorkoutCustomizeRequest } from './customizeModels';
+import type {
+  CustomizeSetGroup,
+  CustomizeSetRow,
+  WorkoutCustomizeRequest,
+} from './customizeModels';
 import { renumberRows, rowHasDropSets, withAddedRow } from './customizeSets';
 import { WorkoutExerciseDetailsEditSetItems } from './WorkoutExerciseDetailsEditSetItems';
 import { nameof, nameofItem } from './WorkoutExerciseStepValidationSchema';

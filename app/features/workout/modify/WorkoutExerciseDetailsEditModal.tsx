@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneDeep, get as getPath } from 'lodash';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
+import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
 import { useApiError } from '../../../common/http';
 import { toast } from '../../../common/utils';
@@ -15,7 +15,13 @@ import { setCountOf } from '../sets/setCounts';
 import { useSetRowStyles } from '../sets/setRowStyles';
 import { WorkoutExerciseDetailsSetsHeader } from '../sets/WorkoutExerciseDetailsSetsHeader';
 import type { CustomizeSetGroup, WorkoutCustomizeRequest } from './customizeModels';
-import { cleanupArray, hasSets as anyRemovable, initialSetGroups, isValueDrawn, withAddedGroup } from './customizeSets';
+import {
+  cleanupArray,
+  hasSets as anyRemovable,
+  initialSetGroups,
+  isValueDrawn,
+  withAddedGroup,
+} from './customizeSets';
 import { WorkoutExerciseDetailsEditItems } from './WorkoutExerciseDetailsEditItems';
 import {
   nameof,
@@ -45,7 +51,14 @@ function hiddenErrorMessage(
   for (const [groupIndex, group] of groups.entries()) {
     for (const [rowIndex, row] of (group.sets ?? []).entries()) {
       for (const key of setValueKeys) {
-        const message = getPath(errors, [nameof('actualSets'), groupIndex, 'sets', rowIndex, key, 'message']);
+        const message = getPath(errors, [
+          nameof('actualSets'),
+          groupIndex,
+          'sets',
+          rowIndex,
+          key,
+          'message',
+        ]);
         if (typeof message === 'string' && !isValueDrawn(step, row, key)) {
           return message;
         }
@@ -77,7 +90,8 @@ export function WorkoutExerciseDetailsEditModal({
     resolver: yupResolver(WorkoutExerciseStepValidationSchema) as never,
   });
   const { fields, remove, replace } = useFieldArray({ control: form.control, name: 'actualSets' });
-  const watched = (useWatch({ control: form.control, name: 'actualSets' }) ?? []) as CustomizeSetGroup[];
+  const watched = (useWatch({ control: form.control, name: 'actualSets' }) ??
+    []) as CustomizeSetGroup[];
   const removable = anyRemovable(watched);
   const markChanged = () => setStructureChanged(true);
 
@@ -98,7 +112,11 @@ export function WorkoutExerciseDetailsEditModal({
     const recordStep = workout.data?.steps.find(
       (candidate) => candidate.workoutStepTemplateId === step.workoutStepTemplateId,
     );
-    const next = withAddedGroup(form.getValues('actualSets'), recordStep, lastGroup?.hasActivity ?? true);
+    const next = withAddedGroup(
+      form.getValues('actualSets'),
+      recordStep,
+      lastGroup?.hasActivity ?? true,
+    );
     if (next) {
       replace(next);
       markChanged();
@@ -162,18 +180,20 @@ export function WorkoutExerciseDetailsEditModal({
         <WorkoutExerciseDetailsSetsHeader setCount={setCountOf(step, watched)} editMode />
       }
     >
-      {fields.map((field, position) => (
-        <WorkoutExerciseDetailsEditItems
-          key={field.id}
-          form={form}
-          hasSets={removable}
-          step={step}
-          group={watched[position] ?? field}
-          position={position}
-          removeSetGroup={removeSetGroup}
-          onChanged={markChanged}
-        />
-      ))}
+      <FormProvider {...form}>
+        {fields.map((field, position) => (
+          <WorkoutExerciseDetailsEditItems
+            key={field.id}
+            form={form}
+            hasSets={removable}
+            step={step}
+            group={watched[position] ?? field}
+            position={position}
+            removeSetGroup={removeSetGroup}
+            onChanged={markChanged}
+          />
+        ))}
+      </FormProvider>
       {showSheetAddSet ? (
         <View style={styles.addSet}>
           <SuccessLink text="Add Set" onPress={handleAddSet} />

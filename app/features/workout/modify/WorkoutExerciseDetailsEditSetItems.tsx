@@ -33,8 +33,7 @@ export function WorkoutExerciseDetailsEditSetItems({
   const styles = useSetRowStyles();
   const unit = useWeightUnitText();
   const weights = repsWithWeight(step);
-  const withLoad =
-    isPresent(set.ratingOfPerceivedExertion) || (set.recommendedLoadValue ?? 0) > 0;
+  const withLoad = isPresent(set.ratingOfPerceivedExertion) || (set.recommendedLoadValue ?? 0) > 0;
   const withDrop = weights && (set.dropSets ?? 0) > 0;
   const setIndex = set.setIndex;
 

@@ -2,7 +2,11 @@ import * as yup from 'yup';
 
 import { nameofFactory } from '../../../common/utils';
 import { blankToNull } from '../utils/blankToNull';
-import type { CustomizeSetGroup, CustomizeSetRow, WorkoutCustomizeRequest } from './customizeModels';
+import type {
+  CustomizeSetGroup,
+  CustomizeSetRow,
+  WorkoutCustomizeRequest,
+} from './customizeModels';
 
 export const nameof = nameofFactory<WorkoutCustomizeRequest>();
 export const nameofItem = nameofFactory<CustomizeSetGroup>();
@@ -38,7 +42,5 @@ const setSchema = yup.object({
 
 /** Every other field of a group or a row passes unchecked and unchanged. */
 export const WorkoutExerciseStepValidationSchema = yup.object({
-  [nameof('actualSets')]: yup.array(
-    yup.object({ [nameofItem('sets')]: yup.array(setSchema) }),
-  ),
+  [nameof('actualSets')]: yup.array(yup.object({ [nameofItem('sets')]: yup.array(setSchema) })),
 });

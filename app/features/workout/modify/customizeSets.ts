@@ -192,7 +192,10 @@ export function isValueDrawn(
     case 'actualRepetitionCount':
       return !row.unstructuredInstructions;
     case 'actualLoadValue':
-      return weights && (isPresent(row.ratingOfPerceivedExertion) || isPositive(row.recommendedLoadValue));
+      return (
+        weights &&
+        (isPresent(row.ratingOfPerceivedExertion) || isPositive(row.recommendedLoadValue))
+      );
     default:
       return weights && isPositive(row.dropSets);
   }

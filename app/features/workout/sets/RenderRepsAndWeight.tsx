@@ -47,9 +47,7 @@ export function setRowTexts(
     main = String(set.unstructuredInstructions);
   } else {
     main = String(getRepetitionCount(set.actualRepetitionCount));
-    const showLoad = loaded
-      ? (actualLoad || !rpe) && loadValue !== ''
-      : isSet(impliedWeight);
+    const showLoad = loaded ? (actualLoad || !rpe) && loadValue !== '' : isSet(impliedWeight);
     if (showLoad) main += ` x ${loadValue}`;
     if (loaded && !actualLoad && rpe) main += ` x RPE ${set.ratingOfPerceivedExertion}`;
     if (loaded && (actualLoad || isSet(set.recommendedLoadValue))) main += unit;
@@ -77,11 +75,7 @@ export function RenderRepsAndWeight({
   const { main, drop } = setRowTexts(step, set, unit);
   const activityName = set.activityName ?? step.activityName;
   const activityLine = (
-    <Typography
-      variant="p2"
-      tight
-      style={{ color: set.usesAlternateActivity ? ORANGE2 : GREY1 }}
-    >
+    <Typography variant="p2" tight style={{ color: set.usesAlternateActivity ? ORANGE2 : GREY1 }}>
       {activityName}
     </Typography>
   );

@@ -15,7 +15,10 @@ export interface WorkoutExerciseDetailsSetsViewProps {
 }
 
 /** The recorded sets of a step, row by row, in bands of alternating shade. */
-export function WorkoutExerciseDetailsSetsView({ step, onRefetch }: WorkoutExerciseDetailsSetsViewProps) {
+export function WorkoutExerciseDetailsSetsView({
+  step,
+  onRefetch,
+}: WorkoutExerciseDetailsSetsViewProps) {
   const styles = useSetRowStyles();
   const handleApiError = useApiError();
   const swap = useSwapSetMutation();
@@ -59,7 +62,10 @@ export function WorkoutExerciseDetailsSetsView({ step, onRefetch }: WorkoutExerc
             <View
               key={set.id}
               testID="set-band"
-              style={[styles.band, isShadedSet(setIndex, groupIndex) ? styles.shadedBand : undefined]}
+              style={[
+                styles.band,
+                isShadedSet(setIndex, groupIndex) ? styles.shadedBand : undefined,
+              ]}
             >
               {row}
             </View>

@@ -1,4 +1,9 @@
-import { nameof, nameofItem, nameofSet, type SetValueKey } from '../WorkoutExerciseStepValidationSchema';
+import {
+  nameof,
+  nameofItem,
+  nameofSet,
+  type SetValueKey,
+} from '../WorkoutExerciseStepValidationSchema';
 
 /** The form key of one value of one row: its group, then the row at its `setIndex`. */
 export const setFieldName = (setGroupIndex: number, setIndex: number, key: SetValueKey) =>
