@@ -28,7 +28,11 @@ export interface User {
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
+  /** The unit of the user's loads; pounds unless the account trains in kilograms. */
+  weightUnit: WeightUnit;
 }
+
+export type WeightUnit = 'Pound' | 'Kilogram';
 
 export type CodePurpose = 'sign-in' | 'deletion';
 
@@ -70,6 +74,7 @@ export interface NewUser {
   acceptedTerms: boolean;
   activeProgramId?: number;
   toBeDeletedWhen?: string | null;
+  weightUnit?: WeightUnit;
 }
 
 export interface StoreSettings {
@@ -173,6 +178,7 @@ export class ServiceStore {
         shopifyCustomer: account.shopifyCustomer,
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
+        weightUnit: account.weightUnit,
       });
     }
   }
@@ -212,6 +218,7 @@ export class ServiceStore {
       shopifyCustomer: spec.shopifyCustomer,
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
+      weightUnit: spec.weightUnit ?? 'Pound',
       accessTokenGeneration: 0,
     };
     if (spec.activeProgramId !== undefined) {
