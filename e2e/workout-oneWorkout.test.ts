@@ -122,4 +122,57 @@ describe('one workout', () => {
     });
     assert.deepEqual(errors, []);
   });
+
+  test('pauses itself past 8 hours; the summary refuses the total until it is corrected', async () => {
+    const { page, errors, user } = await openWorkout('workout-limit', (page) =>
+      page.clock.install(),
+    );
+    await button(page, 'Start Workout').click();
+    await button(page, 'Pause workout').waitFor();
+
+    // The service's clock and the phone's both move on past the limit.
+    await control('workout-clock', { email: user.email, advanceSeconds: 8 * 3600 + 5 });
+    await page.clock.fastForward('08:00:05');
+
+    await page.getByText("We've Paused Your Workout").waitFor();
+    // The banked time, past the limit: the display has left the ticking "8:00:00" behind.
+    assert.match(await page.getByLabel('Workout time').innerText(), /^(8:00:\d\d)?$/);
+    await page.getByText('Exceeded', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Resume workout').isDisabled(), true);
+    const [paused] = await workoutsOf(user.email);
+    assert.equal(paused.running, false);
+    assert.equal(paused.timeLimitExceeded, true);
+    assert.ok(paused.bankedSeconds > 8 * 3600);
+    await saveScreenshot(page, 'workout-time-limit');
+
+    await button(page, 'Log').click();
+    await button(page, 'Complete Workout').click();
+    await page.getByText('Workout Summary').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText('Total duration must be 8 hours or less.').waitFor();
+    assert.equal((await workoutsOf(user.email))[0].summary.notes, undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  test('sends the workout to Garmin Connect and explains its terms', async () => {
+    const { page, errors, user } = await openWorkout('workout-garmin');
+    await page.getByText('Work Out With Garmin').waitFor();
+    await button(page, 'Send Workout').click();
+    await page.getByText('Workout sent to Garmin Connect').waitFor();
+    await page.getByText('Workout Sent', { exact: true }).waitFor();
+    await button(page, 'Resend Workout').waitFor();
+    assert.equal((await workoutsOf(user.email))[0].sentToGarmin, true);
+
+    await page.getByText('Learn more about specific terms referenced in this workout.').click();
+    await page.getByText('Workout Terms').waitFor();
+    for (const title of ['AMRAP', 'Drop set', 'RPE']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    // A bullet keeps its whole text: only the "*" and the blank after it go.
+    await page.getByText('Record the number you reached.', { exact: true }).waitFor();
+    await saveScreenshot(page, 'workout-terms');
+    await button(page, 'Cancel').click();
+    await page.getByText('Workout Terms').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
 });
