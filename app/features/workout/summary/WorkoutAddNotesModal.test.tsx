@@ -26,7 +26,9 @@ function openSheet(props: Partial<WorkoutAddNotesModalProps> = {}) {
   const onSave = jest.fn();
   const onClose = jest.fn();
   renderWithKit(
-    <ActiveTrainingProgramContext.Provider value={{ initialized: true, id: 101, name: 'Strength Base' }}>
+    <ActiveTrainingProgramContext.Provider
+      value={{ initialized: true, id: 101, name: 'Strength Base' }}
+    >
       <WorkoutAddNotesModal
         workoutName="Full Body A"
         workoutDay={1}
