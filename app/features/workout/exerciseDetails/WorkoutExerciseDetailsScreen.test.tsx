@@ -213,7 +213,7 @@ describe('a rounds circuit', () => {
     const insideScroll = () => {
       let node = screen.getByText('Return to Workout Overview').parent;
       while (node) {
-        if (node.type === 'RCTScrollView') return true;
+        if ((node.type as unknown) === 'RCTScrollView') return true;
         node = node.parent;
       }
       return false;
