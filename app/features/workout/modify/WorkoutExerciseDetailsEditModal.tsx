@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneDeep, get as getPath } from 'lodash';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
@@ -93,6 +93,11 @@ export function WorkoutExerciseDetailsEditModal({
   const watched = (useWatch({ control: form.control, name: 'actualSets' }) ??
     []) as CustomizeSetGroup[];
   const removable = anyRemovable(watched);
+  // After a refused Save every change is checked again, so a mended value loses its message.
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (refused) void form.trigger();
+  }, [refused, watched, form]);
   const markChanged = () => setStructureChanged(true);
 
   const stepHasDrops = step.sets.some((set) => (set.dropSets ?? 0) > 0);
@@ -147,6 +152,7 @@ export function WorkoutExerciseDetailsEditModal({
   const handleSave = () => {
     if (sendingRef.current) return;
     void form.handleSubmit(send, (errors) => {
+      setRefused(true);
       const message = hiddenErrorMessage(step, form.getValues('actualSets'), errors);
       if (message) toast(message);
     })();
