@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneDeep, get as getPath } from 'lodash';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
@@ -90,8 +90,8 @@ export function WorkoutExerciseDetailsEditModal({
     resolver: yupResolver(WorkoutExerciseStepValidationSchema) as never,
   });
   const { fields, remove, replace } = useFieldArray({ control: form.control, name: 'actualSets' });
-  const watched = (useWatch({ control: form.control, name: 'actualSets' }) ??
-    []) as CustomizeSetGroup[];
+  const watchedGroups = useWatch({ control: form.control, name: 'actualSets' });
+  const watched = useMemo(() => (watchedGroups ?? []) as CustomizeSetGroup[], [watchedGroups]);
   const removable = anyRemovable(watched);
   // After a refused Save every change is checked again, so a mended value loses its message.
   const [refused, setRefused] = useState(false);
