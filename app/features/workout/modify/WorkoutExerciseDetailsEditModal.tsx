@@ -93,6 +93,8 @@ export function WorkoutExerciseDetailsEditModal({
   const watchedGroups = useWatch({ control: form.control, name: 'actualSets' });
   const watched = useMemo(() => (watchedGroups ?? []) as CustomizeSetGroup[], [watchedGroups]);
   const removable = anyRemovable(watched);
+  // Read while drawing: the form tracks only the state that the drawing reads.
+  const { isDirty } = form.formState;
   // After a refused Save every change is checked again, so a mended value loses its message.
   const [refused, setRefused] = useState(false);
   useEffect(() => {
@@ -160,7 +162,7 @@ export function WorkoutExerciseDetailsEditModal({
 
   const handleClose = () => {
     if (sendingRef.current) return;
-    if (!form.formState.isDirty && !structureChanged) {
+    if (!isDirty && !structureChanged) {
       onClose();
       return;
     }
