@@ -15,14 +15,20 @@ const FULL_BODY_C = 101005;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Whether the bar's link scrolls with the page content, rather than standing below it. */
-const barScrolls = (page: Page) =>
-  page.getByText('Return to Workout Overview').evaluate((link) => {
-    for (let node = link.parentElement; node; node = node.parentElement) {
-      if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return true;
-    }
-    return false;
-  });
+/** Waits until the bar's link scrolls with the page content, or stands below it. */
+async function barScrolls(page: Page, expected: boolean) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    const scrolls = await page.getByText('Return to Workout Overview').evaluate((link) => {
+      for (let node = link.parentElement; node; node = node.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return true;
+      }
+      return false;
+    });
+    if (scrolls === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the bar ${expected ? 'stays below' : 'stays in'} the content`);
+}
 
 async function signedIn(road: string, email?: string) {
   const address = email ?? (await createUser(road, { activeProgramId: 101 } as object)).email;

@@ -222,7 +222,7 @@ describe('a rounds circuit', () => {
     fireEvent(field, 'focus');
     expect(insideScroll()).toBe(true);
     fireEvent(field, 'blur');
-    expect(insideScroll()).toBe(false);
+    await waitFor(() => expect(insideScroll()).toBe(false));
   });
 });
 
