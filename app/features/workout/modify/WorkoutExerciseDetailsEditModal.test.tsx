@@ -107,11 +107,6 @@ describe('Modify Exercise', () => {
     expect(await screen.findByText('Reps must be a number greater than 0')).toBeTruthy();
     expect(requestsTo('POST', CUSTOMIZE)).toHaveLength(0);
     fireEvent.changeText(screen.getAllByLabelText('Reps')[0], '');
-    console.log(
-      'VALUE',
-      screen.getAllByLabelText('Reps')[0].props.value,
-      screen.getAllByLabelText('Reps').length,
-    );
     await waitFor(() =>
       expect(screen.queryByText('Reps must be a number greater than 0')).toBeNull(),
     );

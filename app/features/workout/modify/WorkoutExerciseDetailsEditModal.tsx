@@ -98,8 +98,10 @@ export function WorkoutExerciseDetailsEditModal({
   // After a refused Save every change is checked again, so a mended value loses its message.
   const [refused, setRefused] = useState(false);
   useEffect(() => {
-    if (refused) void form.trigger();
-  }, [refused, watched, form]);
+    if (!refused) return undefined;
+    const subscription = form.watch(() => void form.trigger());
+    return () => subscription.unsubscribe();
+  }, [refused, form]);
   const markChanged = () => setStructureChanged(true);
 
   const stepHasDrops = step.sets.some((set) => (set.dropSets ?? 0) > 0);
