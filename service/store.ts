@@ -4,9 +4,16 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import {
+  type BaselineMetricDefinition,
+  baselineMetricDefinitions,
+  programBaselineMetrics,
+} from './seed/baselineMetrics';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
+import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
+import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
 export interface ActiveProgram {
   programId: number;
@@ -69,6 +76,23 @@ export interface NewUser {
   acceptedTerms: boolean;
   activeProgramId?: number;
   toBeDeletedWhen?: string | null;
+  /** The day of the program that today is (1 when not given). */
+  programDay?: number;
+  /** Every workout of the days before today done. */
+  completedEarlierDays?: boolean;
+  /** Every baseline metric of the program given a value. */
+  baselineMetricsComplete?: boolean;
+}
+
+/** One metric as the service answers it: the definition with the user's value. */
+export interface BaselineMetricAnswer {
+  baselineMetricId: number;
+  name: string;
+  unitOfMeasure: string;
+  value: number | null;
+  imageUrl: string;
+  instructions: string;
+  videoUrl: string;
 }
 
 export interface StoreSettings {
@@ -123,6 +147,10 @@ interface State {
   refreshBehaviour: RefreshBehaviour;
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
+  userWorkouts: Map<number, UserWorkout>;
+  nextUserWorkoutId: number;
+  /** By user id: the value of each metric the user has given one. */
+  baselineValues: Map<string, Map<number, number>>;
 }
 
 export function normalizeEmail(email: string): string {
@@ -141,11 +169,15 @@ function freshState(): State {
     refreshBehaviour: 'normal',
     requests: [],
     nextUserTrainingProgramId: 5001,
+    userWorkouts: new Map(),
+    nextUserWorkoutId: 70001,
+    baselineValues: new Map(),
   };
 }
 
 export class ServiceStore {
   readonly programs: readonly CatalogProgram[] = seedPrograms;
+  readonly workoutTemplates: readonly WorkoutTemplate[] = buildWorkoutTemplates(seedPrograms);
   private state: State = freshState();
   private seed: readonly PreparedSeedUser[] = [];
 
@@ -168,6 +200,9 @@ export class ServiceStore {
         shopifyCustomer: account.shopifyCustomer,
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
+        programDay: account.programDay,
+        completedEarlierDays: account.completedEarlierDays,
+        baselineMetricsComplete: account.baselineMetricsComplete,
       });
     }
   }
@@ -218,6 +253,13 @@ export class ServiceStore {
       };
     }
     this.state.users.set(user.id, user);
+    if (user.activeProgram) {
+      this.setProgramProgress(user, {
+        day: spec.programDay,
+        completedEarlierDays: spec.completedEarlierDays,
+        baselineMetricsComplete: spec.baselineMetricsComplete,
+      });
+    }
     return user;
   }
 
@@ -341,6 +383,159 @@ export class ServiceStore {
   outboxFor(email: string): Mail[] {
     const wanted = normalizeEmail(email);
     return this.state.outbox.filter((mail) => mail.to === wanted).map((mail) => ({ ...mail }));
+  }
+
+  // Programs, schedules and workouts
+
+  templatesOf(programId: number): WorkoutTemplate[] {
+    return this.workoutTemplates.filter((template) => template.programId === programId);
+  }
+
+  findTemplate(templateId: number): WorkoutTemplate | undefined {
+    return this.workoutTemplates.find((template) => template.id === templateId);
+  }
+
+  /** The user's workouts in the active program, by template id. */
+  private activeWorkouts(user: User): Map<number, UserWorkout> {
+    const workouts = new Map<number, UserWorkout>();
+    const enrolment = user.activeProgram?.userTrainingProgramId;
+    for (const workout of this.state.userWorkouts.values()) {
+      if (workout.userId === user.id && workout.userTrainingProgramId === enrolment) {
+        workouts.set(workout.templateId, workout);
+      }
+    }
+    return workouts;
+  }
+
+  /** The active program's schedule as of now; nothing without an active program. */
+  scheduleOf(user: User): ProgramSchedule | undefined {
+    const active = user.activeProgram;
+    const program = active && this.findProgram(active.programId);
+    if (!active || !program) return undefined;
+    return {
+      templates: this.templatesOf(program.id),
+      weeks: program.weeks,
+      day: programDay(active.startedWhen, this.settings.now(), program.weeks * 7),
+      workouts: this.activeWorkouts(user),
+    };
+  }
+
+  /**
+   * The user's workout of a template of the active program, created when it does not exist
+   * yet; nothing for a template of another program or a rest day.
+   */
+  ensureUserWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const active = user.activeProgram;
+    const template = this.findTemplate(templateId);
+    if (!active || !template || template.programId !== active.programId) return undefined;
+    if (template.workoutType === 'RestDay') return undefined;
+    const existing = this.activeWorkouts(user).get(templateId);
+    if (existing) return existing;
+    const workout: UserWorkout = {
+      id: this.state.nextUserWorkoutId++,
+      userId: user.id,
+      userTrainingProgramId: active.userTrainingProgramId,
+      templateId,
+      startedWhen: null,
+      completedWhen: null,
+    };
+    this.state.userWorkouts.set(workout.id, workout);
+    return workout;
+  }
+
+  /** A workout of the user's by its id, of any program. */
+  findUserWorkout(user: User, workoutId: number): UserWorkout | undefined {
+    const workout = this.state.userWorkouts.get(workoutId);
+    return workout?.userId === user.id ? workout : undefined;
+  }
+
+  completeUserWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const workout = this.ensureUserWorkout(user, templateId);
+    if (!workout) return undefined;
+    workout.startedWhen ??= this.nowIso();
+    workout.completedWhen ??= this.nowIso();
+    return workout;
+  }
+
+  /** Moves the program to `day` (from 1), and fills in what the user has done so far. */
+  setProgramProgress(
+    user: User,
+    progress: { day?: number; completedEarlierDays?: boolean; baselineMetricsComplete?: boolean },
+  ): void {
+    const active = user.activeProgram;
+    if (!active) return;
+    if (progress.day !== undefined) {
+      active.startedWhen = startForDay(progress.day, this.settings.now());
+    }
+    const schedule = this.scheduleOf(user);
+    if (progress.completedEarlierDays && schedule) {
+      for (const template of schedule.templates) {
+        if (template.scheduleDay < schedule.day && template.workoutType !== 'RestDay') {
+          this.completeUserWorkout(user, template.id);
+        }
+      }
+    }
+    if (progress.baselineMetricsComplete) {
+      const values = new Map<number, number>();
+      for (const metric of this.baselineMetricsOf(user, false)) {
+        values.set(metric.baselineMetricId, this.sampleMetricValue(metric.unitOfMeasure));
+      }
+      this.setBaselineValues(user, values);
+    }
+  }
+
+  private sampleMetricValue(unit: string): number {
+    return unit === 'Second' || unit === 'Minute' ? 7 * 60 + 30 : 100;
+  }
+
+  /** Ends the active program; its workouts stay in the user's history. */
+  endActiveProgram(user: User): void {
+    delete user.activeProgram;
+  }
+
+  // Baseline metrics
+
+  metricDefinition(id: number): BaselineMetricDefinition | undefined {
+    return baselineMetricDefinitions.find((metric) => metric.baselineMetricId === id);
+  }
+
+  /**
+   * The metrics the active program asks for; from settings also every other metric the
+   * user has given a value, so that it can be corrected there.
+   */
+  baselineMetricsOf(user: User, fromSettings: boolean): BaselineMetricAnswer[] {
+    const ids = [
+      ...(user.activeProgram ? (programBaselineMetrics[user.activeProgram.programId] ?? []) : []),
+    ];
+    const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
+    if (fromSettings) {
+      for (const id of values.keys()) if (!ids.includes(id)) ids.push(id);
+    }
+    return ids.flatMap((id) => {
+      const metric = this.metricDefinition(id);
+      if (!metric) return [];
+      return [
+        {
+          baselineMetricId: metric.baselineMetricId,
+          name: metric.name,
+          unitOfMeasure: metric.unitOfMeasure,
+          value: values.get(id) ?? null,
+          imageUrl: metric.imageUrl,
+          instructions: metric.instructions,
+          videoUrl: metric.videoUrl,
+        },
+      ];
+    });
+  }
+
+  /** A value of 0 takes the metric's value away. */
+  setBaselineValues(user: User, entries: ReadonlyMap<number, number>): void {
+    const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
+    for (const [id, value] of entries) {
+      if (value === 0) values.delete(id);
+      else values.set(id, value);
+    }
+    this.state.baselineValues.set(user.id, values);
   }
 
   // Test controls

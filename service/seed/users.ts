@@ -15,6 +15,10 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** The day of the program that today is, with every workout of the days before it done. */
+  programDay?: number;
+  completedEarlierDays?: boolean;
+  baselineMetricsComplete?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -26,6 +30,9 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    programDay: 10,
+    completedEarlierDays: true,
+    baselineMetricsComplete: true,
   },
   {
     email: 'explorer@zorvik.test',
