@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, overflow: 'hidden' },
   avatar: { backgroundColor: GREY1 },
   ribbon: { position: 'absolute', left: 0, bottom: 8 },
-  check: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
   completedName: { textDecorationLine: 'line-through', color: GREY1 },
 });
