@@ -12,6 +12,7 @@ import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerImageRoutes } from './routes/images';
+import { registerProgramDetailsStandIn } from './routes/programDetailsStandIn';
 import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
@@ -174,6 +175,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerTodaysWorkoutsRoutes(app, context);
   registerBaselineMetricsRoutes(app, context);
+  registerProgramDetailsStandIn(app, context);
   registerImageRoutes(app);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import {
+  CaptureBaselineMetricsScreen,
+  ExploreProgramsStandIn,
+  TrainScreen,
+  WorkoutScheduleScreen,
+} from '../features/training';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -10,14 +16,14 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: PlaceholderScreen,
+  ExplorePrograms: ExploreProgramsStandIn,
   ProgramDetails: PlaceholderScreen,
-  Train: PlaceholderScreen,
+  Train: TrainScreen,
   Workout: PlaceholderScreen,
   CompletedWorkout: PlaceholderScreen,
   WorkoutExerciseDetails: PlaceholderScreen,
-  WorkoutSchedule: PlaceholderScreen,
-  BaselineMetrics: PlaceholderScreen,
+  WorkoutSchedule: WorkoutScheduleScreen,
+  BaselineMetrics: CaptureBaselineMetricsScreen,
   GarminIntegration: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
