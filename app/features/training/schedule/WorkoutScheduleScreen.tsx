@@ -106,7 +106,9 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
     <ScreenWithSafeArea>
       <ScrollView refreshQueries={[weeksKey]} withGradient stickyHeaderIndices={[1]}>
         <View style={styles.intro}>
-          <Typography variant="p1">{introText(weeks)}</Typography>
+          <Typography variant="p1" style={styles.introText}>
+            {introText(weeks)}
+          </Typography>
           {disableDetails || gateOpen ? null : (
             <BaselineMetricsButton onPress={() => navigation.navigate('BaselineMetrics', { id })} />
           )}
@@ -139,6 +141,7 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
 
 const styles = StyleSheet.create({
   intro: { backgroundColor: WHITE, paddingTop: CONTENT_MARGIN },
+  introText: { marginHorizontal: CONTENT_MARGIN },
   lock: { marginLeft: 6 },
   day: { marginHorizontal: CONTENT_MARGIN, marginTop: CONTENT_MARGIN },
 });
