@@ -25,7 +25,10 @@ async function pickMileTime(page: Page) {
 
 describe('baseline metrics', () => {
   test('missing metrics show the banner; saving them hides it with "Baseline Metrics Complete"', async () => {
-    const user = await createProgramUser('metrics-save', { programDay: 1, baselineMetricsComplete: false });
+    const user = await createProgramUser('metrics-save', {
+      programDay: 1,
+      baselineMetricsComplete: false,
+    });
     const { page, errors } = await openApp();
     await openTrainScreen(page, user);
     assert.equal(await page.getByText("Today's Workout", { exact: false }).count(), 0);
@@ -44,7 +47,10 @@ describe('baseline metrics', () => {
   });
 
   test('a value with a decimal separator is refused before anything is sent', async () => {
-    const user = await createProgramUser('metrics-decimal', { programDay: 1, baselineMetricsComplete: false });
+    const user = await createProgramUser('metrics-decimal', {
+      programDay: 1,
+      baselineMetricsComplete: false,
+    });
     const { page } = await openApp();
     const posts: string[] = [];
     page.on('request', (request) => {
@@ -62,7 +68,10 @@ describe('baseline metrics', () => {
   });
 
   test('a failed save keeps the screen and the entries, and Save can be pressed again', async () => {
-    const user = await createProgramUser('metrics-fails', { programDay: 1, baselineMetricsComplete: false });
+    const user = await createProgramUser('metrics-fails', {
+      programDay: 1,
+      baselineMetricsComplete: false,
+    });
     const { page } = await openApp();
     let refusals = 1;
     await page.route('**/baseline-metrics', (route) => {

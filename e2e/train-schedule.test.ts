@@ -10,7 +10,10 @@ const selectedTab = (page: import('playwright-core').Page) =>
 
 describe('the workout schedule', () => {
   test('opens at the current week and moves between weeks', async () => {
-    const user = await createProgramUser('schedule-weeks', { programDay: 10, completedEarlierDays: true });
+    const user = await createProgramUser('schedule-weeks', {
+      programDay: 10,
+      completedEarlierDays: true,
+    });
     const { page, errors } = await openApp();
     await openTrainScreen(page, user);
 

@@ -14,7 +14,9 @@ describe('the train screen', () => {
     await page.getByText("Today's Workout", { exact: true }).waitFor();
     await page.getByText('Full Body A').waitFor();
     await page.getByText('Foundation Strength').first().waitFor();
-    await page.getByText('Track your progress and view upcoming workouts for this program.').waitFor();
+    await page
+      .getByText('Track your progress and view upcoming workouts for this program.')
+      .waitFor();
     assert.equal(await page.getByText('Up Next').count(), 0);
     await saveScreenshot(page, 'train-first-week');
 
@@ -24,7 +26,10 @@ describe('the train screen', () => {
   });
 
   test('shows a rest day with the workouts up next', async () => {
-    const user = await createProgramUser('train-rest-day', { programDay: 2, completedEarlierDays: true });
+    const user = await createProgramUser('train-rest-day', {
+      programDay: 2,
+      completedEarlierDays: true,
+    });
     const { page } = await openApp();
     await openTrainScreen(page, user);
 
@@ -36,7 +41,10 @@ describe('the train screen', () => {
   });
 
   test("shows what is up next once all of today's workouts are done", async () => {
-    const user = await createProgramUser('train-all-done', { programDay: 5, completedEarlierDays: true });
+    const user = await createProgramUser('train-all-done', {
+      programDay: 5,
+      completedEarlierDays: true,
+    });
     await setProgress(user.email, { completeToday: true });
     const { page } = await openApp();
     await openTrainScreen(page, user);
@@ -95,7 +103,11 @@ describe('the train screen', () => {
 
     await page.getByLabel('ellipsis-v').click();
     await page.getByText('Leave Program').first().click();
-    await page.getByText('Are you sure you want to leave Foundation Strength training program?', { exact: false }).waitFor();
+    await page
+      .getByText('Are you sure you want to leave Foundation Strength training program?', {
+        exact: false,
+      })
+      .waitFor();
     await page.getByRole('button', { name: 'Leave Program' }).last().click();
     await page.getByText('ExplorePrograms').waitFor();
     // The train tab now offers the catalog.

@@ -80,7 +80,13 @@ export const metricsAreComplete = (metrics: readonly BaselineMetric[]): boolean 
 
 // What the service personalises from the metrics: the lists, today's workouts, every
 // workout with its steps, and every program with its schedule.
-const KEYS_A_SAVE_CHANGES = [[queryKey], ['TodaysWorkouts'], ['WorkoutSteps'], ['Workout'], ['TrainingPrograms']];
+const KEYS_A_SAVE_CHANGES = [
+  [queryKey],
+  ['TodaysWorkouts'],
+  ['WorkoutSteps'],
+  ['Workout'],
+  ['TrainingPrograms'],
+];
 
 /**
  * Saves the metrics. Never rejects: a failure goes to the API-error handler and the result

@@ -65,7 +65,10 @@ export function readWeek(path: string, data: unknown): TrainingProgramWeekDetail
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
-export function useTrainingProgramWeeksQuery(id: number, options: Options<TrainingProgramWeeks> = {}) {
+export function useTrainingProgramWeeksQuery(
+  id: number,
+  options: Options<TrainingProgramWeeks> = {},
+) {
   return useQuery({
     ...options,
     queryKey: trainingProgramScheduleQueryKey(id),

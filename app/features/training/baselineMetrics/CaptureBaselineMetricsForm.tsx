@@ -5,7 +5,12 @@ import { useStore } from 'react-redux';
 
 import { isTime, UnitOfMeasure, UnitOfMeasureAbbr } from '../../../common/models';
 import { Button, Typography, UnderlinedLink } from '../../../components';
-import { HookFormDurationField, HookFormTextField, NOT_SENT, useFormSubmit } from '../../../components/form';
+import {
+  HookFormDurationField,
+  HookFormTextField,
+  NOT_SENT,
+  useFormSubmit,
+} from '../../../components/form';
 import { currentWorkoutSelector } from '../../../store';
 import type { RootState } from '../../../store/types';
 import { CONTENT_MARGIN, SPACING } from '../../../styles';
@@ -55,7 +60,10 @@ function withWorkoutChoice(
   });
 }
 
-export function CaptureBaselineMetricsForm({ baselineMetrics, onClose }: CaptureBaselineMetricsFormProps) {
+export function CaptureBaselineMetricsForm({
+  baselineMetrics,
+  onClose,
+}: CaptureBaselineMetricsFormProps) {
   const form = useForm<BaselineMetricFormValues>({
     defaultValues: initialFormValues(baselineMetrics),
     resolver: yupResolver(BaselineMetricFormValidationSchema) as never,
@@ -85,7 +93,10 @@ export function CaptureBaselineMetricsForm({ baselineMetrics, onClose }: Capture
     <FormProvider {...form}>
       {baselineMetrics.map((metric, index) => (
         <View key={metric.baselineMetricId} style={styles.row}>
-          <Typography variant="p1" bold>{`${metric.name} (${unitText(metric.unitOfMeasure)})`}</Typography>
+          <Typography
+            variant="p1"
+            bold
+          >{`${metric.name} (${unitText(metric.unitOfMeasure)})`}</Typography>
           {isTime(metric.unitOfMeasure) ? (
             <HookFormDurationField
               name={metricValuePath(index)}

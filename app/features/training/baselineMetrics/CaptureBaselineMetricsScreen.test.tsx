@@ -22,8 +22,24 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LIST = 'baseline-metrics?fromSettings=false';
 const METRICS = [
-  { baselineMetricId: 1, name: 'Back Squat', unitOfMeasure: 'Pound', value: null, imageUrl: '', instructions: '', videoUrl: '' },
-  { baselineMetricId: 3, name: 'Mile Run', unitOfMeasure: 'Second', value: 450, imageUrl: '', instructions: '', videoUrl: '' },
+  {
+    baselineMetricId: 1,
+    name: 'Back Squat',
+    unitOfMeasure: 'Pound',
+    value: null,
+    imageUrl: '',
+    instructions: '',
+    videoUrl: '',
+  },
+  {
+    baselineMetricId: 3,
+    name: 'Mile Run',
+    unitOfMeasure: 'Second',
+    value: 450,
+    imageUrl: '',
+    instructions: '',
+    videoUrl: '',
+  },
 ];
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -35,11 +51,14 @@ function openScreen(
 ) {
   on('GET', LIST, METRICS);
   on('GET', 'baseline-metrics?fromSettings=true', METRICS);
-  return renderWithApp(<CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />, {
-    features: {
-      training: { activeTrainingProgram: program, workout: {}, ...training },
-    } as RootState['features'],
-  });
+  return renderWithApp(
+    <CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />,
+    {
+      features: {
+        training: { activeTrainingProgram: program, workout: {}, ...training },
+      } as RootState['features'],
+    },
+  );
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Metrics' }));
@@ -96,14 +115,20 @@ describe('saving baseline metrics', () => {
     fireEvent.changeText(await eventually(squat), '185');
     save();
 
-    await eventually(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'The metrics could not be saved.' })));
+    await eventually(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ text1: 'The metrics could not be saved.' }),
+      ),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
     // The failure leaves the list alone, so the form is not built afresh.
     expect(requestsTo('GET', LIST)).toHaveLength(1);
     expect(squat().props.value).toBe('185');
 
     on('POST', 'baseline-metrics', '');
-    await eventually(() => expect(screen.getByRole('button', { name: 'Save Metrics' })).toBeEnabled());
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Save Metrics' })).toBeEnabled(),
+    );
     save();
     await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
   });
@@ -132,7 +157,10 @@ describe('saving baseline metrics', () => {
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('Update Baseline Metrics');
     expect(message).toContain('(Full Body A)');
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Update workout', 'Leave workout alone']);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+      'Update workout',
+      'Leave workout alone',
+    ]);
     expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
 
     buttons.find((button: { text: string }) => button.text === choice).onPress();
@@ -165,7 +193,10 @@ describe('the baseline metrics screen', () => {
   it('shows only the empty state without an active program, even from settings', async () => {
     on('GET', 'baseline-metrics?fromSettings=true', METRICS);
     renderWithApp(
-      <CaptureBaselineMetricsScreen navigation={navigation} route={{ params: { fromSettings: true } }} />,
+      <CaptureBaselineMetricsScreen
+        navigation={navigation}
+        route={{ params: { fromSettings: true } }}
+      />,
     );
     await findText('No Program Selected');
     expect(requestsTo('GET', 'baseline-metrics?fromSettings=true')).toEqual([]);

@@ -32,7 +32,10 @@ export type CaptureBaselineMetricsScreenProps = {
 };
 
 /** The metrics of the active program, entered on one screen; from settings, every metric. */
-export function CaptureBaselineMetricsScreen({ navigation, route }: CaptureBaselineMetricsScreenProps) {
+export function CaptureBaselineMetricsScreen({
+  navigation,
+  route,
+}: CaptureBaselineMetricsScreenProps) {
   const fromSettings = route.params?.fromSettings ?? false;
   const startingProgram = route.params?.startingProgram ?? false;
   const programName = useSelector(activeTrainingProgramSelector).name;

@@ -11,21 +11,23 @@ export type HowToCalculateBaselineMetricsProps = {
 };
 
 /** What a baseline is, why it matters, and how to measure each of the program's metrics. */
-export function HowToCalculateBaselineMetrics({ metrics, onClose }: HowToCalculateBaselineMetricsProps) {
+export function HowToCalculateBaselineMetrics({
+  metrics,
+  onClose,
+}: HowToCalculateBaselineMetricsProps) {
   const [videoUrl, setVideoUrl] = useState<string | undefined>(undefined);
   return (
     <PartialModal visible title="How To Calculate" onClose={onClose}>
       <Typography variant="h3">What is a baseline?</Typography>
       <Typography variant="p1" color="secondary">
-        A baseline is your starting point: the figures that you or a coach use to make a plan and
-        to measure your progress over time. Think of it as a before picture, made of whatever
+        A baseline is your starting point: the figures that you or a coach use to make a plan and to
+        measure your progress over time. Think of it as a before picture, made of whatever
         measurements your goals call for.
       </Typography>
       <Typography variant="h3">Why is this important?</Typography>
       <Typography variant="p1" color="secondary">
-        Figures let you measure progress, compare results and judge whether an approach is
-        working. Starting a program without them makes it hard to tell whether the plan suits
-        you.
+        Figures let you measure progress, compare results and judge whether an approach is working.
+        Starting a program without them makes it hard to tell whether the plan suits you.
       </Typography>
       <Typography variant="h3">How to calculate</Typography>
       {metrics.map((metric) => (

@@ -17,7 +17,11 @@ export function TrainScreenWorkoutListItem({
   if (workoutType !== WorkoutType.RestDay) return <WorkoutListItem {...row} />;
   if (shortRestItem) {
     return (
-      <RestDaySlimCard scheduleDay={row.scheduleDay} status={row.status} completed={row.completed} />
+      <RestDaySlimCard
+        scheduleDay={row.scheduleDay}
+        status={row.status}
+        completed={row.completed}
+      />
     );
   }
   return <RestDayLargeCard scheduleDay={row.scheduleDay} status={row.status} />;

@@ -45,9 +45,6 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
   const { id, disableDetails = false } = route.params;
   const queryClient = useQueryClient();
   const weeksKey = trainingProgramScheduleQueryKey(id);
-  const [selectedWeek, setSelectedWeek] = useState(
-    () => queryClient.getQueryData<TrainingProgramWeeks>(weeksKey)?.currentWeek ?? 1,
-  );
   const weeksQuery = useTrainingProgramWeeksQuery(id);
   const weeks = weeksQuery.data;
   const weeksFetched = weeksQuery.isSuccess;
@@ -55,13 +52,15 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
   const { metricsComplete } = useBaselineMetricsComplete();
   const gateOpen = metricsComplete === true;
 
-  // Every answer of the weeks returns to the user's current week, also one that did not
-  // change (a pull, or a refetch started elsewhere): its time changes where its data may not.
+  // A pick holds until the next answer of the weeks: every answer returns to the user's
+  // current week, also one whose data did not change (a pull, or a refetch started
+  // elsewhere), since its time changes where its data may not. Worked out while drawing, so
+  // no other week is asked for in between.
   const { dataUpdatedAt } = weeksQuery;
-  const currentWeek = weeks?.currentWeek;
-  useEffect(() => {
-    if (weeksFetched && currentWeek !== undefined) setSelectedWeek(currentWeek);
-  }, [weeksFetched, currentWeek, dataUpdatedAt]);
+  const [pick, setPick] = useState<{ week: number; answeredAt: number } | undefined>(undefined);
+  const selectedWeek =
+    pick && pick.answeredAt === dataUpdatedAt ? pick.week : (weeks?.currentWeek ?? 1);
+  const selectWeek = (week: number) => setPick({ week, answeredAt: dataUpdatedAt });
 
   const weekQuery = useTrainingProgramWeekDetailsQuery(id, selectedWeek, {
     enabled: weeksFetched,
@@ -117,7 +116,7 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
         <TabScroller
           tabs={tabs}
           selectedTabIndex={selectedWeek - 1}
-          onTabChange={(index) => setSelectedWeek(index + 1)}
+          onTabChange={(index) => selectWeek(index + 1)}
         />
         <View>
           {entries.map((entry, index) => (

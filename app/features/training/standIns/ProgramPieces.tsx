@@ -31,11 +31,19 @@ export function TrainingProgramImage({
         <View style={styles.strip}>
           <View style={styles.half}>
             <Typography variant="h3" inverted tight>{`${workoutsCompleted}`}</Typography>
-            <Typography variant="caption" inverted tight>{`${word(workoutsCompleted ?? 0)} Logged`}</Typography>
+            <Typography
+              variant="caption"
+              inverted
+              tight
+            >{`${word(workoutsCompleted ?? 0)} Logged`}</Typography>
           </View>
           <View style={styles.half}>
             <Typography variant="h3" inverted tight>{`${remaining}`}</Typography>
-            <Typography variant="caption" inverted tight>{`${word(remaining)} Remaining`}</Typography>
+            <Typography
+              variant="caption"
+              inverted
+              tight
+            >{`${word(remaining)} Remaining`}</Typography>
           </View>
         </View>
       ) : null}
@@ -54,7 +62,11 @@ export function TrainingProgramDescription({
     <View style={styles.section}>
       <Typography variant="p1">{description}</Typography>
       <View style={styles.equipment}>
-        <FontAwesome name={equipment ? 'check' : 'ban'} size={17} color={equipment ? GREEN2 : RED2} />
+        <FontAwesome
+          name={equipment ? 'check' : 'ban'}
+          size={17}
+          color={equipment ? GREEN2 : RED2}
+        />
         <Typography variant="p1" bold tight style={styles.equipmentText}>
           {equipment ? 'Requires Gym Equipment' : 'No Equipment Required'}
         </Typography>

@@ -39,7 +39,12 @@ export function useLeaveProgram({
       return;
     }
     if (activeProgram.id) void push.unsubscribeFromTopic(`program_${activeProgram.id}`);
-    for (const queryKey of [trainingProgramsQueryKey, ['TodaysWorkouts'], ['BaselineMetrics'], ['Profile']]) {
+    for (const queryKey of [
+      trainingProgramsQueryKey,
+      ['TodaysWorkouts'],
+      ['BaselineMetrics'],
+      ['Profile'],
+    ]) {
       queryClient.removeQueries({ queryKey });
     }
     if (dispatchClearActiveProgram) dispatch(clearActiveProgram());

@@ -36,7 +36,11 @@ import { BaselineMetricsButton } from '../baselineMetrics/BaselineMetricsButton'
 import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetricsComplete';
 import { TrainScreenWorkoutListItem } from '../components/TrainScreenWorkoutListItem';
 import { WorkoutScheduleButton } from '../schedule';
-import { MeetTheCoach, TrainingProgramDescription, TrainingProgramImage } from '../standIns/ProgramPieces';
+import {
+  MeetTheCoach,
+  TrainingProgramDescription,
+  TrainingProgramImage,
+} from '../standIns/ProgramPieces';
 import { push } from '../standIns/push';
 import {
   trainingProgramQueryKey,
@@ -48,7 +52,12 @@ import { trainSections } from './trainSections';
 
 const GARMIN_INTEGRATED_KEY = ['GarminIntegrated'] as const;
 // What completing a program drops; today's workouts and the profile stay until next shown.
-const KEYS_COMPLETING_REMOVES = [trainingProgramsQueryKey, ['Workout'], ['WorkoutSteps'], [baselineMetricsKey]];
+const KEYS_COMPLETING_REMOVES = [
+  trainingProgramsQueryKey,
+  ['Workout'],
+  ['WorkoutSteps'],
+  [baselineMetricsKey],
+];
 
 const MENU_OPTIONS = ['Leave Program', 'Cancel'];
 
@@ -94,7 +103,10 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderTitle title="Train" secondRow={name ? <ProgramName name={name} status={status} /> : undefined} />
+        <HeaderTitle
+          title="Train"
+          secondRow={name ? <ProgramName name={name} status={status} /> : undefined}
+        />
       ),
       headerRight: () => (
         <HeaderRightIconButton icon="ellipsis-v" iconSet="FontAwesome5" onPress={openMenu} />
@@ -125,7 +137,8 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const sections = trainSections(metricsComplete === true, todays);
   const openEntry = (entry: TodaysWorkout) => {
     if (entry.completed) navigation.navigate('CompletedWorkout', { id: entry.id });
-    else navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.workoutTemplateId });
+    else
+      navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.workoutTemplateId });
   };
   const list = (entries: readonly TodaysWorkout[], shortRestItem: boolean) => (
     <>
@@ -161,7 +174,10 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
           totalWorkouts={details.totalWorkouts}
           workoutsCompleted={details.workoutsCompleted}
         />
-        <TrainingProgramDescription description={details.description} equipment={details.equipment} />
+        <TrainingProgramDescription
+          description={details.description}
+          equipment={details.equipment}
+        />
         <Divider variant="header" />
         {metricsComplete ? null : (
           <BaselineMetricsButton

@@ -4,7 +4,10 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { NoProgramEmptyState } from '../../../components';
 
 /** A pointy-topped hexagon badge with a fist gripping a dumbbell cut out of it. */
-export function TrainScreenEmptyStateIcon({ color = 'black', ...props }: SvgProps & { color?: string }) {
+export function TrainScreenEmptyStateIcon({
+  color = 'black',
+  ...props
+}: SvgProps & { color?: string }) {
   return (
     <Svg width={120} height={120} viewBox="0 0 1170 1351" {...props}>
       <Path

@@ -35,16 +35,56 @@ describe('the sections of the train screen', () => {
   });
 
   it.each([
-    ['still loading', undefined, { today: true, heading: "Today's Workouts", upNext: false, schedule: false }],
-    ['one workout to do', todays([workout()]), { today: true, heading: "Today's Workout", upNext: false, schedule: true }],
-    ['two workouts done', todays([workout(true), workout(true)]), { today: true, heading: "Today's Workouts", upNext: true, schedule: true }],
-    ['one done, one to do', todays([workout(true), workout()]), { today: true, heading: "Today's Workouts", upNext: false, schedule: true }],
-    ['a single rest day', todays([rest()]), { today: true, heading: "Today's Workout", upNext: true, schedule: true }],
-    ['nothing today', todays([]), { today: true, heading: "Today's Workouts", upNext: true, schedule: true }],
-    ['nothing today, nothing next', todays([], []), { today: true, heading: "Today's Workouts", upNext: false, schedule: true }],
-    ['complete, today a workout', todays([workout()], [workout()], true), { today: true, heading: "Today's Workout", upNext: false, schedule: true }],
-    ['complete, today a rest day', todays([rest()], [workout()], true), { today: false, heading: "Today's Workout", upNext: false, schedule: true }],
-    ['complete, nothing today', todays([], [], true), { today: false, heading: "Today's Workouts", upNext: false, schedule: true }],
+    [
+      'still loading',
+      undefined,
+      { today: true, heading: "Today's Workouts", upNext: false, schedule: false },
+    ],
+    [
+      'one workout to do',
+      todays([workout()]),
+      { today: true, heading: "Today's Workout", upNext: false, schedule: true },
+    ],
+    [
+      'two workouts done',
+      todays([workout(true), workout(true)]),
+      { today: true, heading: "Today's Workouts", upNext: true, schedule: true },
+    ],
+    [
+      'one done, one to do',
+      todays([workout(true), workout()]),
+      { today: true, heading: "Today's Workouts", upNext: false, schedule: true },
+    ],
+    [
+      'a single rest day',
+      todays([rest()]),
+      { today: true, heading: "Today's Workout", upNext: true, schedule: true },
+    ],
+    [
+      'nothing today',
+      todays([]),
+      { today: true, heading: "Today's Workouts", upNext: true, schedule: true },
+    ],
+    [
+      'nothing today, nothing next',
+      todays([], []),
+      { today: true, heading: "Today's Workouts", upNext: false, schedule: true },
+    ],
+    [
+      'complete, today a workout',
+      todays([workout()], [workout()], true),
+      { today: true, heading: "Today's Workout", upNext: false, schedule: true },
+    ],
+    [
+      'complete, today a rest day',
+      todays([rest()], [workout()], true),
+      { today: false, heading: "Today's Workout", upNext: false, schedule: true },
+    ],
+    [
+      'complete, nothing today',
+      todays([], [], true),
+      { today: false, heading: "Today's Workouts", upNext: false, schedule: true },
+    ],
   ])('%s', (_case, answer, expected) => {
     const sections = trainSections(true, answer);
     expect({
@@ -57,7 +97,9 @@ describe('the sections of the train screen', () => {
   });
 
   it('hides the schedule card for a program without workouts', () => {
-    expect(trainSections(true, { ...todays([rest()]), totalWorkouts: 0 }).scheduleAndGarmin).toBe(false);
+    expect(trainSections(true, { ...todays([rest()]), totalWorkouts: 0 }).scheduleAndGarmin).toBe(
+      false,
+    );
   });
 
   it('rules off a list that begins with a workout only while today holds a workout', () => {
