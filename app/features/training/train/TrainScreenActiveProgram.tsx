@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
 import { useApiError } from '../../../common/http';
+import { WorkoutType } from '../../../common/models';
 import {
   BannerWithButton,
   Divider,
@@ -149,7 +150,8 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
           {...entry}
           includeDayRibbon
           shortRestItem={shortRestItem}
-          onPress={() => openEntry(entry)}
+          // Rest days take no press.
+          onPress={entry.workoutType === WorkoutType.RestDay ? undefined : () => openEntry(entry)}
         />
       ))}
     </>
