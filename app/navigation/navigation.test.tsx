@@ -22,6 +22,16 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+// The training screens fetch and read the store; here they stand as their routes' names.
+jest.mock('../features/training', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    CaptureBaselineMetricsScreen: PlaceholderScreen,
+    ExploreProgramsStandIn: PlaceholderScreen,
+    TrainScreen: PlaceholderScreen,
+    WorkoutScheduleScreen: PlaceholderScreen,
+  };
+});
 
 const withProviders = (children: ReactNode, program?: ActiveTrainingProgram) => (
   <ThemeProvider theme={appTheme}>
