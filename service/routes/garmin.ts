@@ -118,12 +118,17 @@ export function registerGarminRoutes(app: FastifyInstance, context: ServiceConte
     }),
   );
 
-  app.post(
-    `${GARMIN}/acquire-request-token`,
-    withUser(context, async (_request, reply, user) =>
-      sendText(reply, 200, links.issueRequestToken(user.id)),
-    ),
-  );
+  // The request carries no body; an HTTP client sends a null one under whatever content type
+  // it likes (a form's, for one), and the body is never read.
+  void app.register(async (bodiless) => {
+    bodiless.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
+    bodiless.post(
+      `${GARMIN}/acquire-request-token`,
+      withUser(context, async (_request, reply, user) =>
+        sendText(reply, 200, links.issueRequestToken(user.id)),
+      ),
+    );
+  });
 
   app.delete(
     GARMIN,
