@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { GarminLinks } from './garminLinks';
 import {
   type BaselineMetricDefinition,
   baselineMetricDefinitions,
@@ -180,8 +181,12 @@ export class ServiceStore {
   readonly workoutTemplates: readonly WorkoutTemplate[] = buildWorkoutTemplates(seedPrograms);
   private state: State = freshState();
   private seed: readonly PreparedSeedUser[] = [];
+  /** The watch-service links and their request tokens. */
+  readonly garmin: GarminLinks;
 
-  constructor(private readonly settings: StoreSettings) {}
+  constructor(private readonly settings: StoreSettings) {
+    this.garmin = new GarminLinks(settings.now);
+  }
 
   /** Installs the seed accounts that `reset` brings back. */
   load(seed: readonly PreparedSeedUser[]): void {
@@ -191,8 +196,9 @@ export class ServiceStore {
 
   reset(): void {
     this.state = freshState();
+    this.garmin.reset();
     for (const account of this.seed) {
-      this.addUser({
+      const user = this.addUser({
         email: account.email,
         givenName: account.givenName,
         familyName: account.familyName,
@@ -204,6 +210,7 @@ export class ServiceStore {
         completedEarlierDays: account.completedEarlierDays,
         baselineMetricsComplete: account.baselineMetricsComplete,
       });
+      if (account.garminLinked) this.garmin.link(user.id);
     }
   }
 

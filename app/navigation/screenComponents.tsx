@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GarminIntegrationScreen } from '../features/garmin';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
 import {
   CaptureBaselineMetricsScreen,
@@ -24,7 +25,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: WorkoutScheduleScreen,
   BaselineMetrics: CaptureBaselineMetricsScreen,
-  GarminIntegration: PlaceholderScreen,
+  GarminIntegration: GarminIntegrationScreen,
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
   NotificationMessage: PlaceholderScreen,

@@ -19,6 +19,8 @@ export interface SeedUser {
   programDay?: number;
   completedEarlierDays?: boolean;
   baselineMetricsComplete?: boolean;
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -57,5 +59,15 @@ export const seedUsers: readonly SeedUser[] = [
     hasPassword: true,
     shopifyCustomer: true,
     acceptedTerms: false,
+  },
+  {
+    email: 'garmin@zorvik.test',
+    givenName: 'Dana',
+    familyName: 'Reyes',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    garminLinked: true,
   },
 ];
