@@ -50,8 +50,7 @@ async function openAuthorisation(page: Page, name: string) {
 const closed = (popup: Page) =>
   popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close', { timeout: 5000 });
 
-const backOnTrain = (page: Page) =>
-  page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+const backOnTrain = (page: Page) => page.getByText('Meet The Coach').waitFor();
 
 /** Opens, beside the app, a page of the service that posts `link` to the app and stays open. */
 async function postLink(page: Page, link: string) {

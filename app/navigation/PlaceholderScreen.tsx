@@ -7,9 +7,15 @@ import { FONT_FAMILY_MEDIUM, GREY1, MODAL_BACKGROUND_COLOR } from '../styles';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text style={styles.text}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+    <View style={styles.container}>
+      <View testID="placeholder-screen">
+        <Text style={styles.text}>{route.name}</Text>
+      </View>
+      {route.params ? (
+        <Text style={styles.params} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
     </View>
   );
 }

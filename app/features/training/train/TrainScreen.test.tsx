@@ -65,6 +65,7 @@ function answer({ programComplete = false, workouts = [entry(1)] as unknown[] } 
     upcomingWorkouts: [entry(2)],
   });
   on('GET', 'baseline-metrics?fromSettings=false', []);
+  on('GET', 'integration/garmin/integrated', { integrated: false, rejected: false });
 }
 
 function openTrain(program: ActiveTrainingProgram = PROGRAM) {
@@ -119,6 +120,13 @@ describe('the train screen', () => {
       ['Workout', { id: 1001, workoutTemplateId: 1 }],
       ['CompletedWorkout', { id: 1003 }],
     ]);
+  });
+
+  it('offers Garmin Connect on the train tab', async () => {
+    answer();
+    openTrain();
+    fireEvent.press(await findText('Connect Account'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GarminIntegration');
   });
 
   it('refreshes the program, both metrics lists, the watch link and today on a pull', async () => {

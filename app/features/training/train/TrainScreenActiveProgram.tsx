@@ -26,6 +26,7 @@ import {
 } from '../../../components';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN } from '../../../styles';
+import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
   completeProgram,
@@ -51,7 +52,6 @@ import {
 import { useLeaveProgram } from '../standIns/useLeaveProgram';
 import { trainSections } from './trainSections';
 
-const GARMIN_INTEGRATED_KEY = ['GarminIntegrated'] as const;
 // What completing a program drops; today's workouts and the profile stay until next shown.
 const KEYS_COMPLETING_REMOVES = [
   trainingProgramsQueryKey,
@@ -164,7 +164,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
         refreshQueries={[
           trainingProgramQueryKey(details.id),
           [baselineMetricsKey],
-          GARMIN_INTEGRATED_KEY,
+          garminIntegratedQueryKey,
           todaysWorkoutsQueryKey,
         ]}
       >
@@ -217,7 +217,9 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
             onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
           />
         ) : null}
-        {/* The Garmin Connect offer comes here, under the same condition as the schedule button. */}
+        {sections.scheduleAndGarmin ? (
+          <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
+        ) : null}
         {/* The supplement tips card comes here, when the program lists supplements. */}
         <MeetTheCoach
           name={details.coachName}
