@@ -18,10 +18,22 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
+/** What the screens already built show once they are up; the others stand as their names. */
+const BUILT_SCREENS: Record<string, RegExp> = {
+  Train: /^(Meet The Coach|No Program Selected)$/,
+  WorkoutSchedule: /^WEEK 1/,
+  BaselineMetrics: /^Personalize Your Program$/,
+};
+
+const screenShown = (page: Page, routeName: string) =>
+  routeName in BUILT_SCREENS
+    ? page.getByText(BUILT_SCREENS[routeName]).first().waitFor()
+    : placeholder(page).getByText(routeName, { exact: true }).waitFor();
+
 describe('the navigation tree', () => {
   test('opens on TRAIN with an active program, and every route of each tab can be opened', async () => {
     const page = await signedInPage('nav-train', 101);
-    assert.equal((await placeholder(page).innerText()).trim(), 'Train');
+    await page.getByText('Meet The Coach').waitFor();
     await saveScreenshot(page, 'home-train');
 
     const routes: [string, string][] = [
@@ -48,7 +60,7 @@ describe('the navigation tree', () => {
     ];
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());
-      await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+      await screenShown(page, routeName);
     }
     for (const path of ['/train/garmin', '/profile/garmin']) {
       await page.goto(new URL(path, WEB_URL).toString());
@@ -61,13 +73,13 @@ describe('the navigation tree', () => {
     assert.equal((await placeholder(page).innerText()).trim(), 'ExplorePrograms');
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
-    await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
+    await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('tab', { name: 'EXPLORE' }).tap();
     await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'TRAIN' }).tap();
-    await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
+    await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('button', { name: 'Back' }).tap();
-    await placeholder(page).getByText('Train', { exact: true }).waitFor();
+    await page.getByText('No Program Selected').waitFor();
   });
 
   test("the root address with a saved sign-in opens on the tab the active program picks; a tab's address keeps its tab", async () => {
@@ -82,7 +94,7 @@ describe('the navigation tree', () => {
       await homeTabs(page);
 
       await page.goto(new URL('/', WEB_URL).toString());
-      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      await screenShown(page, rootRoute);
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
       for (const [path, routeName] of [
@@ -91,7 +103,7 @@ describe('the navigation tree', () => {
         ['/profile/settings', 'Settings'],
       ]) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        await screenShown(page, routeName);
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();
