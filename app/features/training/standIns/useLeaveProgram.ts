@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useActiveTrainingProgram } from '../../../common/api/activeTrainingProgram';
 import { del, useApiError } from '../../../common/http';
 import { showAlert as showPlatformAlert } from '../../../platform/alert';
-import { clearActiveProgram } from '../../../store';
+import { activeTrainingProgramSelector, clearActiveProgram } from '../../../store';
 import { push } from './push';
 import { trainingProgramsQueryKey } from './trainingProgramDetails';
 
@@ -24,7 +23,8 @@ export function useLeaveProgram({
   onLeaveFailed,
   programName,
 }: LeaveProgramOptions = {}) {
-  const activeProgram = useActiveTrainingProgram();
+  // Read, not loaded: the gate reloads the program once it is cleared.
+  const activeProgram = useSelector(activeTrainingProgramSelector);
   const queryClient = useQueryClient();
   const dispatch = useDispatch();
   const handleApiError = useApiError();
