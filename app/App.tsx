@@ -13,7 +13,7 @@ import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
 import { AuthProvider } from './features/authentication';
 import { NOTIFICATION_CATEGORIES, NotificationsProvider } from './features/notifications';
-import { HomeTabs } from './navigation/HomeTabs';
+import { LazyHomeTabs } from './navigation/lazyHomeTabs';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
 import { lockPortrait } from './platform/orientation';
@@ -64,7 +64,7 @@ export function AppDetails() {
                 <CheckForUpdates>
                   <AuthProvider>
                     <NotificationsProvider>
-                      <HomeTabs />
+                      <LazyHomeTabs />
                     </NotificationsProvider>
                   </AuthProvider>
                 </CheckForUpdates>
