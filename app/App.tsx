@@ -4,7 +4,6 @@ import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-qu
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -16,6 +15,7 @@ import { NOTIFICATION_CATEGORIES, NotificationsProvider } from './features/notif
 import { LazyHomeTabs } from './navigation/lazyHomeTabs';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
+import { GestureHandlerRootView } from './platform/gestures';
 import { lockPortrait } from './platform/orientation';
 import { preventSplashAutoHide } from './platform/splashScreen';
 import getStore from './store';
