@@ -15,6 +15,14 @@ const RNEUI = /[\\/]node_modules[\\/]@rneui[\\/]/;
 const WHEEL_PICKER_INDEX =
   /[\\/]node_modules[\\/]@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.[jt]sx?$/;
 
+// Font Awesome 5 registers its brand cut beside the regular and solid ones; the app draws no
+// brand glyph, so that file (130 KB) ships nowhere: the style points at the regular cut, as
+// its light style already does. Ionicons are drawn only by the iOS video player, so the web
+// build leaves their font (380 KB) out.
+const VECTOR_ICONS = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/;
+const FA5_BRANDS = /FontAwesome5_Brands\.ttf$/;
+const IONICONS_FONT = /Fonts\/Ionicons\.ttf$/;
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RNEUI.test(context.originModulePath) && ICON_FAMILY.test(moduleName)) {
@@ -23,7 +31,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './date' && WHEEL_PICKER_INDEX.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (VECTOR_ICONS.test(context.originModulePath)) {
+    if (FA5_BRANDS.test(moduleName)) {
+      return resolve(context, moduleName.replace(FA5_BRANDS, 'FontAwesome5_Regular.ttf'), platform);
+    }
+    if (platform === 'web' && IONICONS_FONT.test(moduleName)) {
+      return { type: 'empty' };
+    }
+  }
+  return resolve(context, moduleName, platform);
 };
+
+function resolve(context, moduleName, platform) {
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
 
 module.exports = config;
