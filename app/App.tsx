@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,6 +29,19 @@ preventSplashAutoHide();
 const store = getStore();
 configureHttp();
 
+// A browser draws the text at once in a fallback face and swaps the app's cuts in as they
+// arrive, so the first screen does not wait for 350 KB of fonts; a phone loads them from the
+// bundle before the first frame.
+const DRAW_BEFORE_FONTS = Platform.OS === 'web';
+const FONT_SOURCES: Record<string, FontSource> = DRAW_BEFORE_FONTS
+  ? Object.fromEntries(
+      Object.entries(APP_FONTS).map(([family, file]) => [
+        family,
+        { uri: file, display: FontDisplay.SWAP },
+      ]),
+    )
+  : APP_FONTS;
+
 /** The app body: query cache, providers and the frame every screen hangs in. */
 export function AppDetails() {
   // The handler is the same function for the life of the app.
@@ -43,7 +56,7 @@ export function AppDetails() {
         defaultOptions: { queries: { retry: false } },
       }),
   );
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
     setNotificationCategories(NOTIFICATION_CATEGORIES).catch((error: unknown) =>
@@ -60,7 +73,7 @@ export function AppDetails() {
         <ActionSheetProvider>
           <ThemeProvider theme={appTheme}>
             <ThemedNavigationContainer>
-              {fontsLoaded || fontError ? (
+              {fontsLoaded || fontError || DRAW_BEFORE_FONTS ? (
                 <CheckForUpdates>
                   <AuthProvider>
                     <NotificationsProvider>
