@@ -63,8 +63,6 @@ async function load(browser: Browser, target: Target) {
   });
   try {
     const page = await context.newPage();
-    const fetched = new Set<string>();
-    page.on('request', (request) => fetched.add(new URL(request.url()).pathname));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     // Watches the DOM from before the first script runs; performance.now() counts from
@@ -81,10 +79,19 @@ async function load(browser: Browser, target: Target) {
     }, target.firstText);
     await page.goto(target.url);
     await page.getByText(target.firstText).first().waitFor({ timeout: 60_000 });
-    const ms = await page.evaluate(
-      () => (window as unknown as { firstTextAt?: number }).firstTextAt ?? performance.now(),
-    );
-    return { ms, fetched: [...fetched] };
+    // What was asked for before the text showed: later fetches (a chunk the screen preloads
+    // once it is up) do not hold it back.
+    const { ms, fetched } = await page.evaluate(() => {
+      const at = (window as unknown as { firstTextAt?: number }).firstTextAt ?? performance.now();
+      const entries = performance.getEntriesByType('resource');
+      return {
+        ms: at,
+        fetched: entries
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    return { ms, fetched };
   } finally {
     await context.close();
   }
@@ -195,6 +202,13 @@ async function main() {
       `  JS on the first screen: ${kb(firstJs.raw)}, gzip ${kb(firstJs.gzip)}, brotli ${kb(firstJs.brotli)}` +
         ` (all JS: ${kb(allJs.raw)}, gzip ${kb(allJs.gzip)})`,
     );
+    for (const file of all.filter(isScript)) {
+      const chunk = sizesOf([file]);
+      const name = file.slice(file.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
+      console.log(
+        `    ${name}${firstLoad.includes(file) ? ' (first screen)' : ''}: ${kb(chunk.raw)}, gzip ${kb(chunk.gzip)}`,
+      );
+    }
     console.log(
       `  fonts on the first screen: ${kb(firstFonts.raw)}, gzip ${kb(firstFonts.gzip)}` +
         ` (all fonts: ${kb(allFonts.raw)}, gzip ${kb(allFonts.gzip)})`,
