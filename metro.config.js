@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,6 +24,10 @@ const VECTOR_ICONS = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/
 const FA5_BRANDS = /FontAwesome5_Brands\.ttf$/;
 const IONICONS_FONT = /Fonts\/Ionicons\.ttf$/;
 
+// In the browser the kit's package name resolves to a short list of the components in use.
+const UI_KIT = path.join(__dirname, 'app', 'styles', 'uiKit.web.ts');
+const APP_CODE = path.join(__dirname, 'app') + path.sep;
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RNEUI.test(context.originModulePath) && ICON_FAMILY.test(moduleName)) {
@@ -30,6 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './date' && WHEEL_PICKER_INDEX.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@rneui/themed' &&
+    context.originModulePath.startsWith(APP_CODE)
+  ) {
+    return { type: 'sourceFile', filePath: UI_KIT };
   }
   if (VECTOR_ICONS.test(context.originModulePath)) {
     if (FA5_BRANDS.test(moduleName)) {
