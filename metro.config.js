@@ -58,4 +58,14 @@ function resolve(context, moduleName, platform) {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// The browser build runs each module when it is first used rather than all at the start: the
+// first chunk holds the whole kit and the service layer, and most of it is not needed until
+// after the welcome screen is up. Phones keep the default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
