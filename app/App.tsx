@@ -10,9 +10,8 @@ import { Provider } from 'react-redux';
 
 import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
-import { AuthProvider } from './features/authentication';
-import { NOTIFICATION_CATEGORIES, NotificationsProvider } from './features/notifications';
-import { LazyHomeTabs } from './navigation/lazyHomeTabs';
+import { NOTIFICATION_CATEGORIES } from './features/notifications';
+import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
 import { GestureHandlerRootView } from './platform/gestures';
@@ -75,11 +74,7 @@ export function AppDetails() {
             <ThemedNavigationContainer>
               {fontsLoaded || fontError || DRAW_BEFORE_FONTS ? (
                 <CheckForUpdates>
-                  <AuthProvider>
-                    <NotificationsProvider>
-                      <LazyHomeTabs />
-                    </NotificationsProvider>
-                  </AuthProvider>
+                  <RootNavigator />
                 </CheckForUpdates>
               ) : null}
               <Toast config={toastConfig} topOffset={50} />

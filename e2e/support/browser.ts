@@ -1,7 +1,8 @@
 /* The browser tests' pages, in Debian's Chromium (see ./chromium). */
+import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './chromium';
 
@@ -15,10 +16,21 @@ after(async () => {
   if (shared) await (await shared).close();
 });
 
+/** The screen users hold the app on: a phone's size, touch and mobile layout viewport. */
+export const PHONE = { width: 390, height: 844 };
+
 /** A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors. */
 export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
   shared ??= launchBrowser();
-  const context = await (await shared).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (
+    await shared
+  ).newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -30,4 +42,25 @@ export async function openApp(path = '/'): Promise<{ page: Page; errors: Error[]
   const opened = await newAppPage();
   await opened.page.goto(new URL(path, WEB_URL).toString());
   return opened;
+}
+
+/*
+ * A phone's browser lays the page out as wide as its widest element, so one oversized
+ * element cuts every later sheet at both sides.
+ */
+export async function assertFitsScreen(page: Page, where: string): Promise<void> {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= PHONE.width, `${where}: the page is laid out ${width} px wide`);
+}
+
+/** Fails unless the element lies wholly inside the phone's screen. */
+export async function assertOnScreen(element: Locator, what: string): Promise<void> {
+  const box = await element.boundingBox();
+  assert.ok(box, `${what} is not shown`);
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= PHONE.width &&
+    box.y + box.height <= PHONE.height;
+  assert.ok(inside, `${what} lies outside the screen: ${JSON.stringify(box)}`);
 }

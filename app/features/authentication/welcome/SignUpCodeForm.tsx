@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { post, useApiError } from '../../../common/http';
-import { makeThemedStyles, timezoneOffset } from '../../../common/utils';
+import { useApiError } from '../../../common/http';
+import { makeThemedStyles } from '../../../common/utils';
 import { Button, Typography } from '../../../components';
-import { HookFormTextField } from '../../../components/form';
+import { NOT_SENT, useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
 import { Agreements } from '../Agreements';
+import { useCodeSignInMutation, useResendCodeMutation } from '../api/signIn';
 import handleFormApiError from '../utils/handleFormApiError';
-import { checkAccountStatus } from './checkAccountStatus';
-import { SignInAction, type SignInCodeResult } from './SignInAction';
+import { VerificationCodeField } from '../VerificationCodeField';
+import { signsIn } from './SignInAction';
 import {
   nameof,
   SignUpCodeFormInitialValues,
@@ -20,14 +20,14 @@ import {
   type SignUpCodeFormValues,
 } from './SignUpCodeFormSchema';
 import { TERMS_REQUIRED_MESSAGE } from './SignUpPasswordForm';
-import { ResendCodeLine } from '../ResendCodeLine';
 
 export interface SignUpCodeFormProps {
   email: string;
   termsRequired: boolean;
   /** The sheet's hand-over; rejects when the user could not be signed in. */
   onSignIn: (accessToken: string, refreshToken: string) => Promise<void>;
-  onComplete: (result: SignInCodeResult) => void;
+  /** Goes on to the account's creation with the answer's ticket. */
+  onComplete: (ticket: string) => void;
 }
 
 const FIELD_NAMES = Object.keys(SignUpCodeFormInitialValues);
@@ -41,59 +41,50 @@ export function SignUpCodeForm({
   const styles = useStyles();
   const handleApiError = useApiError();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const signIn = useCodeSignInMutation();
+  const resend = useResendCodeMutation();
   const form = useForm<SignUpCodeFormValues>({
     defaultValues: SignUpCodeFormInitialValues,
     resolver: yupResolver(SignUpCodeFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
   const code = useWatch({ control: form.control, name: nameof('code') });
 
-  const submit = form.handleSubmit(async ({ code: typedCode }) => {
-    if (termsRequired && !termsAccepted) {
-      showAlert('', TERMS_REQUIRED_MESSAGE);
-      return;
-    }
-    setBusy(true);
-    let result: SignInCodeResult;
-    try {
-      const response = await post('authentication/sign-in-mobile-code', {
+  // Stays busy either way: the gate or the next step replaces this one.
+  const { submit, busy } = useFormSubmit(
+    form,
+    async ({ code: typedCode }) => {
+      if (termsRequired && !termsAccepted) {
+        showAlert('', TERMS_REQUIRED_MESSAGE);
+        return NOT_SENT;
+      }
+      const result = await signIn.mutateAsync({
         email,
         code: typedCode,
         acceptTerms: termsAccepted,
-        timezoneOffset: timezoneOffset(),
       });
-      result = response.data as SignInCodeResult;
-    } catch (error) {
-      setBusy(false);
-      handleFormApiError({
-        error,
-        setFormError: (fieldName, fieldError) =>
-          form.setError(fieldName as keyof SignUpCodeFormValues, fieldError),
-        handleApiError,
-        fieldNames: FIELD_NAMES,
-      });
-      return;
-    }
-    // Stays busy either way: the gate or the next step replaces this one.
-    if (result?.action === SignInAction.Tokens) {
-      try {
-        await onSignIn(result.accessToken ?? '', result.refreshToken ?? '');
-      } catch {
-        setBusy(false);
+      if (!signsIn(result)) {
+        onComplete(result.code);
+        return;
       }
-    } else {
-      onComplete(result);
-    }
-  });
-
-  const handleResendCode = () =>
-    checkAccountStatus(email, handleApiError, () => {
-      Toast.show({ type: 'success', text1: 'Email has been resent.' });
-      form.reset(SignUpCodeFormInitialValues);
-    });
+      try {
+        await onSignIn(result.accessToken, result.refreshToken);
+      } catch {
+        // The sheet's hand-over has shown why.
+        return NOT_SENT;
+      }
+    },
+    {
+      staysBusyOnSuccess: true,
+      onError: (error) =>
+        handleFormApiError({
+          error,
+          setFormError: (fieldName, fieldError) =>
+            form.setError(fieldName as keyof SignUpCodeFormValues, fieldError),
+          handleApiError,
+          fieldNames: FIELD_NAMES,
+        }),
+    },
+  );
 
   return (
     <FormProvider {...form}>
@@ -103,15 +94,7 @@ export function SignUpCodeForm({
         return here to enter the 6-digit code to continue the registration process.
       </Typography>
       <Typography variant="p1">This may take a few minutes.</Typography>
-      <HookFormTextField
-        name={nameof('code')}
-        label="Verification Code"
-        placeholder="Verification Code"
-        keyboardType="integer"
-        autoCapitalize="none"
-        autoComplete="one-time-code"
-      />
-      <ResendCodeLine onResend={handleResendCode} />
+      <VerificationCodeField name={nameof('code')} onResend={() => resend.mutateAsync(email)} />
       {termsRequired && (
         <Agreements
           termsAccepted={termsAccepted}
@@ -121,8 +104,8 @@ export function SignUpCodeForm({
       <Button
         title="Sign In"
         style={styles.submit}
-        disabled={isSubmitting || !code || busy}
-        loading={isSubmitting || busy}
+        disabled={busy || !code}
+        loading={busy}
         onPress={submit}
       />
     </FormProvider>

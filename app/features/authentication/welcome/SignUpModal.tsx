@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch } from 'react-redux';
 
 import { useApiError } from '../../../common/http';
 import { PartialModal } from '../../../components';
-import { signInWithTokens } from '../session';
-import { SignInAction, type AccountStatus, type SignInCodeResult } from './SignInAction';
+import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
+import { SignInAction, type AccountStatus } from './SignInAction';
 import { SignUpCodeForm } from './SignUpCodeForm';
 import { SignUpCreateAccountForm } from './SignUpCreateAccountForm';
 import { SignUpEmailForm } from './SignUpEmailForm';
@@ -18,7 +17,7 @@ export interface SignUpModalProps {
 
 /** The sign-in sheet: a step machine driven by the service's answers. */
 export function SignUpModal({ visible, onClose }: SignUpModalProps) {
-  const dispatch = useDispatch();
+  const signInWithTokens = useSignInWithTokens();
   const handleApiError = useApiError();
   const scrollRef = useRef<KeyboardAwareScrollView>(null);
   const [step, setStep] = useState<string>(SignInAction.Email);
@@ -42,16 +41,16 @@ export function SignUpModal({ visible, onClose }: SignUpModalProps) {
   const handleSignIn = async (accessToken: string, refreshToken: string) => {
     scrollToTop();
     try {
-      await signInWithTokens(dispatch, { accessToken, refreshToken });
+      await signInWithTokens({ accessToken, refreshToken });
     } catch (error) {
-      handleApiError(error);
+      void handleApiError(error);
       throw error;
     }
   };
 
-  const handleCodeComplete = (result: SignInCodeResult) => {
+  const handleCodeComplete = (ticket: string) => {
     scrollToTop();
-    setCode(result.code);
+    setCode(ticket);
     setStep(SignInAction.CreateAccount);
   };
 

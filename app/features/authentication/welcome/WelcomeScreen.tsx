@@ -14,7 +14,12 @@ export function WelcomeScreen() {
   usePreloadSignUpModal();
 
   return (
-    <ImageBackground source={WELCOME_IMAGE} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={WELCOME_IMAGE}
+      style={styles.background}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <OpacityOverlay />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
@@ -40,6 +45,9 @@ export function WelcomeScreen() {
 
 const useStyles = makeThemedStyles(() => ({
   background: { flex: 1 },
+  // The web's image otherwise takes the picture's own size, which lays a phone's page out
+  // wider than its screen.
+  picture: { width: '100%' as const, height: '100%' as const },
   content: {
     flex: 1,
     paddingHorizontal: CONTENT_MARGIN,
