@@ -68,7 +68,10 @@ async function load(browser: Browser, target: Target) {
     // Watches the DOM from before the first script runs; performance.now() counts from
     // the start of navigation.
     await page.addInitScript((text: string) => {
-      const found = () => document.body?.innerText.includes(text);
+      // innerText is the text as drawn, so it counts only what is visible, but in the case
+      // the styles give it (the welcome title is set in capitals).
+      const wanted = text.toLowerCase();
+      const found = () => document.body?.innerText.toLowerCase().includes(wanted);
       const observer = new MutationObserver(() => {
         if (found()) {
           (window as unknown as { firstTextAt: number }).firstTextAt = performance.now();
