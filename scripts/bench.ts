@@ -72,13 +72,21 @@ async function load(browser: Browser, target: Target) {
       // the styles give it (the welcome title is set in capitals).
       const wanted = text.toLowerCase();
       const found = () => document.body?.innerText.toLowerCase().includes(wanted);
+      const record = () => {
+        const win = window as unknown as { firstTextAt?: number };
+        if (win.firstTextAt === undefined && found()) win.firstTextAt = performance.now();
+        return win.firstTextAt !== undefined;
+      };
+      // A text can also appear by a style change (a screen shown), which adds no node: each
+      // frame looks too.
       const observer = new MutationObserver(() => {
-        if (found()) {
-          (window as unknown as { firstTextAt: number }).firstTextAt = performance.now();
-          observer.disconnect();
-        }
+        if (record()) observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const onFrame = () => {
+        if (!record()) requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
     }, target.firstText);
     await page.goto(target.url);
     await page.getByText(target.firstText).first().waitFor({ timeout: 60_000 });
