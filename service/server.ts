@@ -9,7 +9,9 @@ import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
+import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
+import { registerSupplementRoutes } from './routes/supplements';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
@@ -169,6 +171,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerSupplementRoutes(app, context);
+  registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   if (options.enableControl) registerControlRoutes(app, context);

@@ -15,6 +15,8 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -26,6 +28,7 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    completedProgramIds: [104],
   },
   {
     email: 'explorer@zorvik.test',
