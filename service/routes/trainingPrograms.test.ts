@@ -91,9 +91,7 @@ describe('the catalog and one program', () => {
 
   it.each(['0', '999', 'abc', '1e3', '-1'])('answers 404 for the program id %s', async (id) => {
     const { accessToken } = await signInWithPassword(service, 'demo@zorvik.test');
-    expect((await service.api(`training-programs/${id}`, { token: accessToken })).status).toBe(
-      404,
-    );
+    expect((await service.api(`training-programs/${id}`, { token: accessToken })).status).toBe(404);
   });
 });
 
