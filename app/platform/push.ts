@@ -1,16 +1,14 @@
-import {
-  getMessaging,
-  subscribeToTopic as firebaseSubscribeToTopic,
-  unsubscribeFromTopic as firebaseUnsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import * as messaging from '@react-native-firebase/messaging';
 
-import type { Push } from './push.types';
+import type { PushMessaging } from './push.types';
 
-export type { Push };
+export type { PushMessaging };
 
-export const push: Push = {
-  subscribeToTopic: (topic) => firebaseSubscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => firebaseUnsubscribeFromTopic(getMessaging(), topic),
+const instance = () => messaging.getMessaging();
+
+export const push: PushMessaging = {
+  subscribeToTopic: (topic) => messaging.subscribeToTopic(instance(), topic),
+  unsubscribeFromTopic: (topic) => messaging.unsubscribeFromTopic(instance(), topic),
 };
 
 export const { subscribeToTopic, unsubscribeFromTopic } = push;

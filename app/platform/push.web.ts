@@ -1,27 +1,33 @@
-import type { Push, RecordedPushCall } from './push.types';
+import type { PushMessaging, RecordedPushCall } from './push.types';
 
-export type { Push, RecordedPushCall };
+export type { PushMessaging, RecordedPushCall };
 
-declare global {
-  // Read by the browser tests; the web build has no push messaging.
-  var __zorvikPush: RecordedPushCall[] | undefined;
+/*
+ * The browser has no push service. Every call is recorded where the browser tests read it,
+ * with the topics the device would be subscribed to now.
+ */
+export interface PushPageHook {
+  calls: RecordedPushCall[];
+  topics(): string[];
 }
 
-const recorded: RecordedPushCall[] = [];
-globalThis.__zorvikPush = recorded;
+declare global {
+  var __zorvikPush: PushPageHook | undefined;
+}
 
-export const push: Push = {
+const calls: RecordedPushCall[] = [];
+const subscribed = new Set<string>();
+globalThis.__zorvikPush = { calls, topics: () => [...subscribed] };
+
+export const push: PushMessaging = {
   async subscribeToTopic(topic) {
-    recorded.push({ call: 'subscribeToTopic', topic });
+    calls.push({ call: 'subscribeToTopic', topic });
+    subscribed.add(topic);
   },
   async unsubscribeFromTopic(topic) {
-    recorded.push({ call: 'unsubscribeFromTopic', topic });
+    calls.push({ call: 'unsubscribeFromTopic', topic });
+    subscribed.delete(topic);
   },
 };
 
 export const { subscribeToTopic, unsubscribeFromTopic } = push;
-
-/** Every call made so far, oldest first. */
-export function getRecordedPush(): readonly RecordedPushCall[] {
-  return recorded;
-}
