@@ -117,7 +117,7 @@ describe('Start Program with no active program', () => {
       on('GET', 'training-programs/7', { ...program, requiresBaselineMetrics });
       const { navigation, store, queryClient } = renderDetails();
       queryClient.setQueryData(['Profile'], { name: 'me' });
-    queryClient.setQueryData(trainingProgramsQueryKey, [program]);
+      queryClient.setQueryData(trainingProgramsQueryKey, [program]);
       fireEvent.press(await startButton());
 
       await waitFor(() => expect(navigation.tabs.dispatch).toHaveBeenCalled());
