@@ -26,17 +26,17 @@ async function cardNames(page: Page): Promise<string[]> {
 }
 
 async function openExplore(page: Page) {
-  await page.getByRole('tab', { name: 'EXPLORE' }).click();
+  await page.getByRole('tab', { name: 'EXPLORE' }).tap();
   await page.getByText('Sort & Filter', { exact: true }).waitFor();
 }
 
 async function chooseInSheet(page: Page, chips: string[]) {
-  await page.getByRole('button', { name: 'Sort & Filter' }).click();
+  await page.getByRole('button', { name: 'Sort & Filter' }).tap();
   await page.getByText('Filter By', { exact: true }).waitFor();
   for (const chip of chips) {
-    await page.getByRole('checkbox', { name: chip, exact: true }).click();
+    await page.getByRole('checkbox', { name: chip, exact: true }).tap();
   }
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).tap();
   await page.getByText('Filter By', { exact: true }).waitFor({ state: 'hidden' });
 }
 
@@ -84,13 +84,13 @@ describe('the explore catalog', () => {
     await saveScreenshot(page, 'explore-filtered');
 
     // A choice that matches nothing cannot be applied.
-    await page.getByRole('button', { name: 'Sort & Filter' }).click();
-    await page.getByRole('checkbox', { name: 'Intermediate', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Advanced', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Mobility', exact: true }).click();
+    await page.getByRole('button', { name: 'Sort & Filter' }).tap();
+    await page.getByRole('checkbox', { name: 'Intermediate', exact: true }).tap();
+    await page.getByRole('checkbox', { name: 'Advanced', exact: true }).tap();
+    await page.getByRole('checkbox', { name: 'Mobility', exact: true }).tap();
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     assert.deepEqual(await cardNames(page), ['Powerlifting Peak']);
     assert.deepEqual(errors, []);
   });
@@ -126,9 +126,9 @@ describe('the explore catalog', () => {
       assert.equal(names.length, FEATURED_ORDER.length);
     }
     // Clear takes the sort away too: the list is back in the featured order.
-    await page.getByRole('button', { name: 'Sort & Filter' }).click();
-    await page.getByRole('button', { name: 'Clear', exact: true }).click();
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByRole('button', { name: 'Sort & Filter' }).tap();
+    await page.getByRole('button', { name: 'Clear', exact: true }).tap();
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     assert.deepEqual(await cardNames(page), FEATURED_ORDER);
   });
 });
@@ -141,7 +141,7 @@ describe('program details and Start Program', () => {
   test('shows a program, and starting it with none active lands on the train tab', async () => {
     const { page, errors } = await signedIn('start-fresh');
     await openExplore(page);
-    await page.getByRole('button', { name: 'Mobility Reset' }).click();
+    await page.getByRole('button', { name: 'Mobility Reset' }).tap();
     await page.getByText('Meet The Coach', { exact: true }).waitFor();
     for (const text of [
       'Ines Okafor',
@@ -156,7 +156,7 @@ describe('program details and Start Program', () => {
     await page.getByText('4 Weeks', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'program-details');
 
-    await page.getByRole('button', { name: 'Start Program' }).click();
+    await page.getByRole('button', { name: 'Start Program' }).tap();
     await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
     assert.match(page.url(), /\/train$/);
     assert.deepEqual(await pushTopics(page), ['program_104']);
@@ -166,27 +166,27 @@ describe('program details and Start Program', () => {
   test('with a program active, asks first, leaves it and starts the new one', async () => {
     const { page, user } = await signedIn('start-replace', 101);
     await openExplore(page);
-    await page.getByRole('button', { name: 'First 5K' }).click();
+    await page.getByRole('button', { name: 'First 5K' }).tap();
     await page.getByText('Meet The Coach', { exact: true }).waitFor();
 
     // Cancel leaves everything as it was.
-    await page.getByRole('button', { name: 'Start Program' }).click();
+    await page.getByRole('button', { name: 'Start Program' }).tap();
     const inProgress = page.getByRole('alertdialog');
     await inProgress.getByText('Only one program may be active at a time.').waitFor();
     await saveScreenshot(page, 'program-in-progress');
-    await inProgress.getByRole('button', { name: 'Cancel' }).click();
+    await inProgress.getByRole('button', { name: 'Cancel' }).tap();
     await inProgress.waitFor({ state: 'detached' });
     // The button takes one press a second.
     await page.waitForTimeout(1100);
-    await page.getByRole('button', { name: 'Start Program' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Leave Program' }).click();
+    await page.getByRole('button', { name: 'Start Program' }).tap();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Leave Program' }).tap();
     const confirm = page.getByRole('alertdialog');
     await confirm
       .getByText(
         'Are you sure you want to leave Foundation Strength training program? All progress will be lost.',
       )
       .waitFor();
-    await confirm.getByRole('button', { name: 'Leave Program' }).click();
+    await confirm.getByRole('button', { name: 'Leave Program' }).tap();
 
     await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
     assert.match(page.url(), /\/train$/);
@@ -203,12 +203,12 @@ describe('program details and Start Program', () => {
     const { page } = await signedIn('start-metrics');
     await page.goto(new URL('/explore/programs/109', WEB_URL).toString());
     await page.getByText('Meet The Coach', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Start Program' }).click();
+    await page.getByRole('button', { name: 'Start Program' }).tap();
     await page
       .getByTestId('placeholder-screen')
       .getByText('BaselineMetrics', { exact: true })
       .waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
   });
 });
@@ -249,7 +249,7 @@ describe('supplement product pages', () => {
     await page.getByRole('button', { name: 'Watch Video' }).waitFor();
     await saveScreenshot(page, 'product-details');
 
-    await page.getByRole('button', { name: 'Shop Now' }).click();
+    await page.getByRole('button', { name: 'Shop Now' }).tap();
     const opened = await page.evaluate(
       () => (globalThis as { __opened?: string[] }).__opened ?? [],
     );

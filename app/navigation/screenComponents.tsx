@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GarminIntegrationScreen } from '../features/garmin';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
 import {
   ExploreTrainingProgramsScreen,
@@ -24,7 +25,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
-  GarminIntegration: PlaceholderScreen,
+  GarminIntegration: GarminIntegrationScreen,
   ProductDetails: ProductDetailsScreen,
   SupplementTips: SupplementTipsScreen,
   NotificationMessage: PlaceholderScreen,

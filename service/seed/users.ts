@@ -17,6 +17,8 @@ export interface SeedUser {
   activeProgramId?: number;
   /** Programs the account has already finished. */
   completedProgramIds?: readonly number[];
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -53,5 +55,15 @@ export const seedUsers: readonly SeedUser[] = [
     hasPassword: true,
     shopifyCustomer: true,
     acceptedTerms: false,
+  },
+  {
+    email: 'garmin@zorvik.test',
+    givenName: 'Dana',
+    familyName: 'Reyes',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    garminLinked: true,
   },
 ];
