@@ -18,6 +18,12 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
+/** A route's screen: the catalog by its strip, the others not built yet by their placeholder. */
+const shownScreen = (page: Page, routeName: string) =>
+  routeName === 'ExplorePrograms'
+    ? page.getByText('Sort & Filter', { exact: true }).waitFor()
+    : placeholder(page).getByText(routeName, { exact: true }).waitFor();
+
 describe('the navigation tree', () => {
   test('opens on TRAIN with an active program, and every route of each tab can be opened', async () => {
     const page = await signedInPage('nav-train', 101);
@@ -89,7 +95,7 @@ describe('the navigation tree', () => {
       await homeTabs(page);
 
       await page.goto(new URL('/', WEB_URL).toString());
-      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      await shownScreen(page, rootRoute);
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
       for (const [path, routeName] of [
@@ -98,7 +104,7 @@ describe('the navigation tree', () => {
         ['/profile/settings', 'Settings'],
       ]) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        await shownScreen(page, routeName);
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();
