@@ -90,6 +90,7 @@ describe('the explore catalog', () => {
     await page.getByRole('checkbox', { name: 'Mobility', exact: true }).tap();
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
+    await saveScreenshot(page, 'explore-sort-filter-sheet');
     await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     assert.deepEqual(await cardNames(page), ['Powerlifting Peak']);
     assert.deepEqual(errors, []);
@@ -155,6 +156,8 @@ describe('program details and Start Program', () => {
     // The header's second row (the catalog card under it says the same).
     await page.getByText('4 Weeks', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'program-details');
+    await page.getByText('Ines Okafor', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'program-details-supplements');
 
     await page.getByRole('button', { name: 'Start Program' }).tap();
     await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
