@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import { GarminIntegrationScreen } from '../features/garmin';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import {
+  ExploreTrainingProgramsScreen,
+  ProductDetailsScreen,
+  ProgramDetailsScreen,
+  SupplementTipsScreen,
+} from '../features/training';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -11,8 +17,8 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: PlaceholderScreen,
-  ProgramDetails: PlaceholderScreen,
+  ExplorePrograms: ExploreTrainingProgramsScreen,
+  ProgramDetails: ProgramDetailsScreen,
   Train: PlaceholderScreen,
   Workout: PlaceholderScreen,
   CompletedWorkout: PlaceholderScreen,
@@ -20,8 +26,8 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
   GarminIntegration: GarminIntegrationScreen,
-  ProductDetails: PlaceholderScreen,
-  SupplementTips: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SupplementTips: SupplementTipsScreen,
   NotificationMessage: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Settings: PlaceholderScreen,
