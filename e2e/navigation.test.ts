@@ -20,6 +20,7 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
 /** What the screens already built show once they are up; the others stand as their names. */
 const BUILT_SCREENS: Record<string, RegExp> = {
+  ExplorePrograms: /^Sort & Filter$/,
   Train: /^(Meet The Coach|No Program Selected)$/,
   WorkoutSchedule: /^WEEK 1/,
   BaselineMetrics: /^Personalize Your Program$/,
@@ -36,18 +37,25 @@ describe('the navigation tree', () => {
     await page.getByText('Meet The Coach').waitFor();
     await saveScreenshot(page, 'home-train');
 
+    // Built screens show their own first text; the others their placeholder.
+    const screens: [string, string][] = [
+      ['/explore', 'Sort & Filter'],
+      ['/explore/programs/101', 'Meet The Coach'],
+      ['/explore/products/3', 'Key Benefits'],
+      ['/train/products/3', 'Key Benefits'],
+      ['/train/supplement-tips', 'Recommended Supplements'],
+    ];
+    for (const [path, text] of screens) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
     const routes: [string, string][] = [
-      ['/explore', 'ExplorePrograms'],
-      ['/explore/programs/101', 'ProgramDetails'],
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/products/3', 'ProductDetails'],
       ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/products/3', 'ProductDetails'],
-      ['/train/supplement-tips', 'SupplementTips'],
       ['/train/notifications/9', 'NotificationMessage'],
       ['/profile', 'Profile'],
       ['/profile/settings', 'Settings'],
@@ -70,12 +78,12 @@ describe('the navigation tree', () => {
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {
     const page = await signedInPage('nav-explore');
-    assert.equal((await placeholder(page).innerText()).trim(), 'ExplorePrograms');
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
     await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('tab', { name: 'EXPLORE' }).tap();
-    await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'TRAIN' }).tap();
     await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('button', { name: 'Back' }).tap();

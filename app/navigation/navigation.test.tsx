@@ -27,12 +27,17 @@ jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: ()
 jest.mock('../features/training', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return {
+    ...jest.requireActual('../features/training'),
     CaptureBaselineMetricsScreen: PlaceholderScreen,
-    ExploreProgramsStandIn: PlaceholderScreen,
     TrainScreen: PlaceholderScreen,
     WorkoutScheduleScreen: PlaceholderScreen,
   };
 });
+// The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
+jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const withProviders = (
   children: ReactNode,

@@ -4,7 +4,10 @@ import { GarminIntegrationScreen } from '../features/garmin';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
 import {
   CaptureBaselineMetricsScreen,
-  ExploreProgramsStandIn,
+  ExploreTrainingProgramsScreen,
+  ProductDetailsScreen,
+  ProgramDetailsScreen,
+  SupplementTipsScreen,
   TrainScreen,
   WorkoutScheduleScreen,
 } from '../features/training';
@@ -17,8 +20,8 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: ExploreProgramsStandIn,
-  ProgramDetails: PlaceholderScreen,
+  ExplorePrograms: ExploreTrainingProgramsScreen,
+  ProgramDetails: ProgramDetailsScreen,
   Train: TrainScreen,
   Workout: PlaceholderScreen,
   CompletedWorkout: PlaceholderScreen,
@@ -26,8 +29,8 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutSchedule: WorkoutScheduleScreen,
   BaselineMetrics: CaptureBaselineMetricsScreen,
   GarminIntegration: GarminIntegrationScreen,
-  ProductDetails: PlaceholderScreen,
-  SupplementTips: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SupplementTips: SupplementTipsScreen,
   NotificationMessage: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Settings: PlaceholderScreen,

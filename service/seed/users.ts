@@ -19,6 +19,8 @@ export interface SeedUser {
   programDay?: number;
   completedEarlierDays?: boolean;
   baselineMetricsComplete?: boolean;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
   /** Linked to a watch account, with the day's figures; others have not decided yet. */
   garminLinked?: boolean;
 }
@@ -35,6 +37,7 @@ export const seedUsers: readonly SeedUser[] = [
     programDay: 10,
     completedEarlierDays: true,
     baselineMetricsComplete: true,
+    completedProgramIds: [104],
   },
   {
     email: 'explorer@zorvik.test',

@@ -1,4 +1,4 @@
-// The training feature's screens and components, as the rest of the app reaches them.
+// The training feature: the screens the navigation shows, and what other features meet.
 export {
   BaselineMetricsButton,
   // The name under which other screens have always asked for the banner.
@@ -18,5 +18,8 @@ export {
   WorkoutScheduleWorkoutListItem,
 } from './schedule';
 export { TrainScreen, TrainScreenActiveProgram, TrainScreenEmptyState } from './train';
-// Stands in for the catalog screen until it lands.
-export { ExploreProgramsStandIn } from './standIns/ProgramCompleteStandIn';
+export { ExploreTrainingProgramsScreen, ProgramDetailsScreen } from './explore';
+export { ProductDetailsScreen } from './supplements';
+export { SupplementTipsScreen } from './components';
+export { trainingProgramQueryKey, trainingProgramsQueryKey } from './api/trainingPrograms';
+export { useLeaveProgram } from './hooks';
