@@ -24,6 +24,7 @@ import {
   ScrollView,
   Typography,
 } from '../../../components';
+import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN } from '../../../styles';
 import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
@@ -39,17 +40,16 @@ import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetric
 import { TrainScreenWorkoutListItem } from '../components/TrainScreenWorkoutListItem';
 import { WorkoutScheduleButton } from '../schedule';
 import {
-  MeetTheCoach,
-  TrainingProgramDescription,
-  TrainingProgramImage,
-} from '../standIns/ProgramPieces';
-import { push } from '../standIns/push';
-import {
   trainingProgramQueryKey,
   trainingProgramsQueryKey,
   useTrainingProgramQuery,
-} from '../standIns/trainingProgramDetails';
-import { useLeaveProgram } from '../standIns/useLeaveProgram';
+} from '../api/trainingPrograms';
+import MeetTheCoach from '../components/MeetTheCoach';
+import TrainingProgramDescription from '../components/TrainingProgramDescription';
+import TrainingProgramImage from '../components/TrainingProgramImage';
+import { useLeaveProgram } from '../hooks';
+import { programTopic } from '../hooks/programTopic';
+import ProgramTipsCard from '../supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
 
 // What completing a program drops; today's workouts and the profile stay until next shown.
@@ -83,7 +83,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
     programName: details?.name,
     onLeaving: () => setLeaving(true),
     // The user stays on the program: the error is shown and the screen comes back.
-    onLeaveFailed: () => setLeaving(false),
+    onFailed: () => setLeaving(false),
     onLeft: () => {
       navigation.navigate('ExploreTab');
       if (navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
@@ -126,7 +126,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
     } finally {
       completing.current = false;
     }
-    void push.unsubscribeFromTopic(`program_${programId}`);
+    if (programId) unsubscribeFromTopic(programTopic(programId)).catch(() => undefined);
     for (const queryKey of KEYS_COMPLETING_REMOVES) queryClient.removeQueries({ queryKey });
     dispatch(clearActiveProgram());
     dispatch(showProgramComplete(details?.name ?? ''));
@@ -220,7 +220,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
         {sections.scheduleAndGarmin ? (
           <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
         ) : null}
-        {/* The supplement tips card comes here, when the program lists supplements. */}
+        {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
         <MeetTheCoach
           name={details.coachName}
           title={details.coachTitle}
