@@ -14,7 +14,6 @@ import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerImageRoutes } from './routes/images';
-import { registerProgramDetailsStandIn } from './routes/programDetailsStandIn';
 import { registerSupplementRoutes } from './routes/supplements';
 import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
@@ -184,7 +183,6 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerTodaysWorkoutsRoutes(app, context);
   registerBaselineMetricsRoutes(app, context);
-  registerProgramDetailsStandIn(app, context);
   registerSupplementRoutes(app, context);
   registerMediaRoutes(app);
   registerImageRoutes(app);

@@ -89,6 +89,18 @@ describe('the catalog and one program', () => {
     ]);
   });
 
+  it("counts the follower's logged workouts of the active program", async () => {
+    const { accessToken } = await signInWithPassword(service, 'demo@zorvik.test');
+    const answer = await service.api('training-programs/101', { token: accessToken });
+    // Day 10 with every earlier day done: weeks of five workouts, so five plus day 8's one.
+    expect(answer.json()).toMatchObject({
+      id: 101,
+      weeks: 6,
+      totalWorkouts: 30,
+      workoutsCompleted: 6,
+    });
+  });
+
   it.each(['0', '999', 'abc', '1e3', '-1'])('answers 404 for the program id %s', async (id) => {
     const { accessToken } = await signInWithPassword(service, 'demo@zorvik.test');
     expect((await service.api(`training-programs/${id}`, { token: accessToken })).status).toBe(404);

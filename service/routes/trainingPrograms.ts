@@ -10,6 +10,7 @@ import { API, sendFieldErrors, sendJson, sendText, withUser } from '../http';
 import { mediaUrl } from '../seed/media';
 import type { CatalogProgram } from '../seed/programs';
 import type { User } from '../store';
+import { type ProgramSchedule, totalWorkouts, workoutsCompleted } from '../training';
 import { validate } from '../validation';
 import { supplementProduct } from './supplements';
 
@@ -42,16 +43,28 @@ function programSummary(context: ServiceContext, user: User, program: CatalogPro
   };
 }
 
+/** A program's schedule for someone not following it: from its first day, nothing done. */
+function previewSchedule(context: ServiceContext, program: CatalogProgram): ProgramSchedule {
+  return {
+    templates: context.store.templatesOf(program.id),
+    weeks: program.weeks,
+    day: 1,
+    workouts: new Map(),
+  };
+}
+
 function programDetails(context: ServiceContext, user: User, program: CatalogProgram) {
   const publicUrl = context.settings.publicUrl();
+  const schedule =
+    user.activeProgram?.programId === program.id ? context.store.scheduleOf(user) : undefined;
   return {
     ...programSummary(context, user, program),
     videoUrl: mediaUrl(publicUrl, program.video),
     equipment: program.equipment,
     requiresBaselineMetrics: program.requiresBaselineMetrics,
-    totalWorkouts: program.weeks * program.workoutsPerWeek,
-    // Logged workouts are counted where the schedule's workouts are kept; none are here yet.
-    workoutsCompleted: 0,
+    // Counted over the schedule the train screen shows; logged ones only for the program followed.
+    totalWorkouts: totalWorkouts(schedule ?? previewSchedule(context, program)),
+    workoutsCompleted: schedule ? workoutsCompleted(schedule) : 0,
     supplements: program.supplementIds.flatMap((id) => {
       const product = supplementProduct(context, id);
       return product ? [product] : [];

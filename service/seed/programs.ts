@@ -105,7 +105,7 @@ const PLANT_PROTEIN = 8;
 const plans: ProgramPlan[] = [
   {
     id: 101,
-    workoutsPerWeek: 4,
+    workoutsPerWeek: 5,
     slug: 'foundation-strength',
     name: 'Foundation Strength',
     status: 'Published',

@@ -31,7 +31,11 @@ interface DayPlan {
 
 const rest: DayPlan = { name: 'Rest Day', workoutType: 'RestDay', focus: '' };
 
-/** One week of each program, day by day; a day may hold more than one workout. */
+/**
+ * One week of some programs, day by day; a day may hold more than one workout. Each holds as
+ * many workouts as the catalog's `workoutsPerWeek` says; the other programs get a plain week
+ * drawn from that number.
+ */
 const weekPlans: Record<number, DayPlan[][]> = {
   101: [
     [{ name: 'Full Body A', workoutType: 'Strength', focus: 'Squat, press and row' }],
@@ -83,13 +87,34 @@ const weekPlans: Record<number, DayPlan[][]> = {
   ],
 };
 
+const ENDURANCE_CATEGORIES = new Set(['Endurance', 'Conditioning']);
+
+/** A week of `workoutsPerWeek` sessions spread over the seven days, rest on the others. */
+function plainWeek(program: CatalogProgram): DayPlan[][] {
+  const count = Math.max(0, Math.min(7, program.workoutsPerWeek));
+  const workoutType: WorkoutType = ENDURANCE_CATEGORIES.has(program.category)
+    ? 'Endurance'
+    : 'Strength';
+  const trainingDays = new Set(
+    Array.from({ length: count }, (_, i) => Math.floor((i * 7) / count)),
+  );
+  let session = 0;
+  return Array.from({ length: 7 }, (_, day) => {
+    if (!trainingDays.has(day)) return [rest];
+    session += 1;
+    return [
+      { name: `Session ${session}`, workoutType, focus: `${program.category} session ${session}` },
+    ];
+  });
+}
+
 export const REST_DAY_TEXT = 'Recover today: sleep well, eat well and take a walk.';
 
 /** The templates of every program, in schedule order (by day, then as the day lists them). */
 export function buildWorkoutTemplates(programs: readonly CatalogProgram[]): WorkoutTemplate[] {
   const templates: WorkoutTemplate[] = [];
   for (const program of programs) {
-    const plan = weekPlans[program.id] ?? weekPlans[104];
+    const plan = weekPlans[program.id] ?? plainWeek(program);
     let sequence = 1;
     for (let week = 1; week <= program.weeks; week += 1) {
       plan.forEach((day, dayIndex) => {
