@@ -126,11 +126,12 @@ describe('the schedule', () => {
 });
 
 describe('leaving and completing', () => {
-  it('leaves the active program', async () => {
+  it('leaves the active program; leaving again, as a retry after a lost answer does, still succeeds', async () => {
     const { api } = await follower();
-    expect((await api('training-programs/active', { method: 'DELETE' })).status).toBe(200);
+    expect((await api('training-programs/active', { method: 'DELETE' })).status).toBe(204);
     expect((await api('training-programs/active')).status).toBe(204);
-    expect((await api('training-programs/active', { method: 'DELETE' })).status).toBe(400);
+    expect((await api('training-programs/todays-workouts')).status).toBe(404);
+    expect((await api('training-programs/active', { method: 'DELETE' })).status).toBe(204);
   });
 
   it('completes a program only once every workout is done, by its enrolment id', async () => {

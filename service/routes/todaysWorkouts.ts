@@ -1,6 +1,6 @@
 /*
  * The active program as the train screen and the schedule see it: today's workouts, the
- * schedule's weeks, leaving the program and completing it.
+ * schedule's weeks and completing the program (leaving it is the catalog's route).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -87,15 +87,6 @@ export function registerTodaysWorkoutsRoutes(app: FastifyInstance, context: Serv
         return sendText(reply, 404, 'The program has no such week.');
       }
       return sendJson(reply, scheduleWeek(schedule, week));
-    }),
-  );
-
-  app.delete(
-    `${API}/training-programs/active`,
-    withUser(context, async (_request, reply, user) => {
-      if (!user.activeProgram) return sendText(reply, 400, NO_ACTIVE_PROGRAM);
-      store.endActiveProgram(user);
-      return sendOk(reply);
     }),
   );
 
