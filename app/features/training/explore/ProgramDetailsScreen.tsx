@@ -36,7 +36,7 @@ import { useLeaveProgram } from '../hooks';
 import { programTopic } from '../hooks/programTopic';
 import { showStartedProgram } from './startProgramNavigation';
 import SupplementsOverview from './SupplementsOverview';
-import { WorkoutScheduleButton } from './WorkoutScheduleButton';
+import { WorkoutScheduleButton } from '../schedule';
 
 export type ProgramDetailsScreenProps = {
   navigation: Pick<
