@@ -68,6 +68,10 @@ export const programBaselineMetrics: Readonly<Record<number, readonly number[]>>
   101: [1, 2, 3],
   102: [3, 4],
   103: [1, 5, 3],
+  106: [4, 3],
+  109: [1, 5],
+  110: [1, 5],
+  112: [2, 3],
 };
 
 export const restDayContent = {

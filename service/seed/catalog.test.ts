@@ -1,3 +1,4 @@
+import { baselineMetricDefinitions, programBaselineMetrics } from './baselineMetrics';
 import { seedPrograms } from './programs';
 import { buildWorkoutTemplates } from './workoutTemplates';
 
@@ -12,6 +13,19 @@ describe('the schedule templates', () => {
         expect(inWeek.filter((template) => template.workoutType !== 'RestDay')).toHaveLength(
           program.workoutsPerWeek,
         );
+      }
+    },
+  );
+});
+
+describe('the baseline metrics of the catalog', () => {
+  it.each(seedPrograms.map((program) => [program.id, program] as const))(
+    'ask program %i for metrics exactly when its catalog entry says it requires them',
+    (_id, program) => {
+      const ids = programBaselineMetrics[program.id] ?? [];
+      expect(ids.length > 0).toBe(program.requiresBaselineMetrics);
+      for (const id of ids) {
+        expect(baselineMetricDefinitions.map((metric) => metric.baselineMetricId)).toContain(id);
       }
     },
   );
