@@ -160,7 +160,7 @@ describe('program details and Start Program', () => {
     await saveScreenshot(page, 'program-details-supplements');
 
     await page.getByRole('button', { name: 'Start Program' }).tap();
-    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    await trainScreen(page);
     assert.match(page.url(), /\/train$/);
     assert.deepEqual(await pushTopics(page), ['program_104']);
     assert.deepEqual(errors, []);
@@ -191,7 +191,7 @@ describe('program details and Start Program', () => {
       .waitFor();
     await confirm.getByRole('button', { name: 'Leave Program' }).tap();
 
-    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    await trainScreen(page);
     assert.match(page.url(), /\/train$/);
     const answer = await fetchActive(user.email);
     assert.equal(answer.id, 105);
@@ -207,14 +207,21 @@ describe('program details and Start Program', () => {
     await page.goto(new URL('/explore/programs/109', WEB_URL).toString());
     await page.getByText('Meet The Coach', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Start Program' }).tap();
-    await page
-      .getByTestId('placeholder-screen')
-      .getByText('BaselineMetrics', { exact: true })
-      .waitFor();
+    await page.getByText('Personalize Your Program', { exact: true }).waitFor();
+    const prompt = page.getByRole('alertdialog');
+    await prompt.getByText('Add Baseline Metrics').waitFor();
+    await prompt.getByRole('button', { name: 'OK' }).tap();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    await page.getByText(BASELINE_BANNER).waitFor();
   });
 });
+
+/** The train screen of a new program: its schedule card, worded as only the train screen words it. */
+const trainScreen = (page: Page) =>
+  page.getByText('Track your progress and view upcoming workouts for this program.').waitFor();
+
+const BASELINE_BANNER =
+  'Before you train, help us personalize your workout experience by providing your current baseline metrics.';
 
 /** The active program as the service has it, asked over the REST API with a sign-in of its own. */
 async function fetchActive(email: string): Promise<{ id?: number }> {
