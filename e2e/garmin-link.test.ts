@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { SERVICE_URL, WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { createProgramUser, openTrainScreen } from './support/training';
 
 const RESULT = 'vizoduzoziv://garmin-integration/?st=';
 const CALLBACK = `${SERVICE_URL}/api/v1.2/integration/garmin/acquire-user-access-token`;
@@ -88,6 +89,8 @@ describe('linking Garmin Connect', () => {
     await closed(popup);
     await page.getByText('Garmin Integration Successful').waitFor();
     await backOnTrain(page);
+    // The link state was read again before the toast: the offer is gone already.
+    assert.equal(await offer(page).count(), 0);
 
     await page.goto(new URL('/train/garmin', WEB_URL).toString());
     await page.getByText('Manage Garmin Permissions').waitFor();
@@ -193,4 +196,94 @@ describe('links that are not a result', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Garmin Integration Failed').count(), 0);
   });
+});
+
+/** A new account on day 1 of a program, signed in, on the train screen. */
+async function onTrainScreen(
+  road: string,
+  { linked = false, withoutWorkouts = false } = {},
+): Promise<Road> {
+  const user = await createProgramUser(road);
+  if (linked) await control('garmin/link', { email: user.email });
+  const { page, errors } = await newAppPage();
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && request.url().endsWith('/integration/garmin')) {
+      deletes.push(request.url());
+    }
+  });
+  if (withoutWorkouts) {
+    // No program in the catalog is empty: the service's own answer, with its workouts counted out.
+    await page.route('**/training-programs/todays-workouts', async (route) => {
+      const response = await route.fetch();
+      const answer = { ...(await response.json()), totalWorkouts: 0 };
+      await route.fulfill({ response, json: answer });
+    });
+  }
+  await page.goto(WEB_URL);
+  await openTrainScreen(page, user);
+  return { page, email: user.email, errors, deletes };
+}
+
+/**
+ * The train screen once the answer that decides the offer is in: the link state, or, for a
+ * program without workouts (where the card is not even asked for), today's workouts.
+ */
+async function offerDecided(page: Page, trigger: () => Promise<unknown>, answer: string) {
+  const decided = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && response.url().endsWith(answer),
+  );
+  await trigger();
+  await decided;
+  await page.getByText("Today's Workout", { exact: true }).waitFor();
+  // One frame for the answer to reach the screen.
+  await page.waitForTimeout(300);
+}
+
+const LINK_STATE = '/integration/garmin/integrated';
+
+const offer = (page: Page) => page.getByText('Garmin Connect', { exact: true });
+
+describe('the offer on the train screen', () => {
+  test('"Connect Account" on the card opens the Garmin screen', async () => {
+    const { page, errors } = await onTrainScreen('garmin-offer-connect');
+    await offer(page).waitFor();
+    await offer(page).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'garmin-offer');
+    await page.getByRole('button', { name: 'Connect Account' }).click();
+    await page.getByText('Connect To Garmin').waitFor();
+    assert.match(page.url(), /\/train\/garmin$/);
+    assert.deepEqual(errors, []);
+  });
+
+  test('"No thanks" declines once, says where to change it, and the card stays gone', async () => {
+    const { page, deletes } = await onTrainScreen('garmin-offer-decline');
+    await offer(page).waitFor();
+    await page.getByText('No thanks', { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Integrate With Garmin').waitFor();
+    await alert.getByText('Update your Connected Apps at any time in Settings.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await offer(page).waitFor({ state: 'detached' });
+    assert.equal(deletes.length, 1);
+
+    await offerDecided(page, () => page.reload(), LINK_STATE);
+    assert.equal(await offer(page).count(), 0);
+    assert.equal(deletes.length, 1);
+  });
+
+  const noOffer: [string, { linked?: boolean; withoutWorkouts?: boolean }, string][] = [
+    ['a linked account', { linked: true }, LINK_STATE],
+    ['a program without workouts', { withoutWorkouts: true }, '/training-programs/todays-workouts'],
+  ];
+  for (const [what, options, answer] of noOffer) {
+    test(`is not shown for ${what}`, async () => {
+      const { page, errors } = await onTrainScreen(`garmin-no-offer-${what.split(' ').pop()}`, {
+        ...options,
+      });
+      await offerDecided(page, () => page.reload(), answer);
+      assert.equal(await offer(page).count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
 });
