@@ -109,7 +109,7 @@ describe('the train screen', () => {
       })
       .waitFor();
     await page.getByRole('button', { name: 'Leave Program' }).last().click();
-    await page.getByText('ExplorePrograms').waitFor();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
     // The train tab now offers the catalog.
     await page.getByText('TRAIN', { exact: true }).click();
     await page.getByText('No Program Selected').waitFor();

@@ -8,6 +8,7 @@ import { HONEY_COMB_IMAGE } from '../../../styles/images';
 
 export type WorkoutScheduleButtonProps = { onPress?: () => void; totalWeeks?: number };
 
+/** The card that opens a program's schedule; its caller places it (it has no margin of its own). */
 export function WorkoutScheduleButton({ onPress, totalWeeks }: WorkoutScheduleButtonProps) {
   const text = totalWeeks
     ? `This ${totalWeeks}-week program includes a recommended workout schedule with daily workouts to help you reach your long-term training goals.`
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     backgroundColor: GREY0,
     borderRadius: BORDER_RADIUS,
     overflow: 'hidden',
-    margin: CONTENT_MARGIN,
   },
   band: { height: 60 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 60 },

@@ -26,7 +26,7 @@ import {
 } from '../../../components';
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
-import { CONTENT_MARGIN } from '../../../styles';
+import { CONTENT_MARGIN, SPACING } from '../../../styles';
 import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
@@ -176,11 +176,14 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
           totalWorkouts={details.totalWorkouts}
           workoutsCompleted={details.workoutsCompleted}
         />
-        <TrainingProgramDescription
-          description={details.description}
-          equipment={details.equipment}
-        />
-        <Divider variant="header" />
+        {/* The shared program pieces come without margins: each screen gives its own. */}
+        <View style={styles.padded}>
+          <TrainingProgramDescription
+            description={details.description}
+            equipment={details.equipment}
+          />
+          <Divider variant="header" />
+        </View>
         {metricsComplete ? null : (
           <BaselineMetricsButton
             onPress={() => navigation.navigate('BaselineMetrics', { id: programId })}
@@ -213,19 +216,23 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
           </>
         ) : null}
         {sections.scheduleAndGarmin ? (
-          <WorkoutScheduleButton
-            onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
-          />
+          <View style={styles.card}>
+            <WorkoutScheduleButton
+              onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
+            />
+          </View>
         ) : null}
         {sections.scheduleAndGarmin ? (
           <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
         ) : null}
         {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
-        <MeetTheCoach
-          name={details.coachName}
-          title={details.coachTitle}
-          description={details.coachDescription}
-        />
+        <View style={styles.padded}>
+          <MeetTheCoach
+            name={details.coachName}
+            title={details.coachTitle}
+            description={details.coachDescription}
+          />
+        </View>
       </ScrollView>
     </ScreenWithSafeArea>
   );
@@ -234,6 +241,8 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
 const styles = StyleSheet.create({
   heading: { marginHorizontal: CONTENT_MARGIN, marginTop: CONTENT_MARGIN },
   banner: { margin: CONTENT_MARGIN },
+  card: { margin: CONTENT_MARGIN },
+  padded: { padding: CONTENT_MARGIN, gap: 2 * SPACING },
 });
 
 /** The train screen with an active program; the action-sheet connector hands it the menu. */
