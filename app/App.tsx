@@ -11,9 +11,8 @@ import { Provider } from 'react-redux';
 
 import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
-import { AuthProvider } from './features/authentication';
-import { NOTIFICATION_CATEGORIES, NotificationsProvider } from './features/notifications';
-import { HomeTabs } from './navigation/HomeTabs';
+import { NOTIFICATION_CATEGORIES } from './features/notifications';
+import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
 import { lockPortrait } from './platform/orientation';
@@ -62,11 +61,7 @@ export function AppDetails() {
             <ThemedNavigationContainer>
               {fontsLoaded || fontError ? (
                 <CheckForUpdates>
-                  <AuthProvider>
-                    <NotificationsProvider>
-                      <HomeTabs />
-                    </NotificationsProvider>
-                  </AuthProvider>
+                  <RootNavigator />
                 </CheckForUpdates>
               ) : null}
               <Toast config={toastConfig} topOffset={50} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WelcomeScreen } from '../features/authentication/welcome/WelcomeScreen';
+import { WelcomeScreen } from '../features/authentication';
 import type { AuthStackParamList } from './routes';
 import { useStackScreenOptions } from './stackScreenOptions';
 

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render as renderUi, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { get } from '../common/http';
 import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
@@ -8,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert.types';
 import { CheckForUpdates } from './CheckForUpdates';
 
-jest.mock('../common/http', () => ({ get: jest.fn() }));
+jest.mock('../common/http', () => ({ ...jest.requireActual('../common/http'), get: jest.fn() }));
 jest.mock('../common/preferences', () => ({
   getIgnoreUpdateVersion: jest.fn(),
   ignoreUpdate: jest.fn(),
@@ -18,6 +20,19 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
 const mockGet = get as jest.Mock;
+
+// The query cache tells its observers on a timer, so let one pass.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+// A fresh query cache per render: the status is asked once per launch.
+const render = (ui: ReactElement) =>
+  renderUi(
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}
+    >
+      {ui}
+    </QueryClientProvider>,
+  );
 const mockShowAlert = showAlert as jest.Mock;
 
 const renderCheck = async () => {
@@ -26,13 +41,15 @@ const renderCheck = async () => {
       <Text>The app</Text>
     </CheckForUpdates>,
   );
-  await act(async () => {});
+  await settle();
 };
 
 const alertButtons = (): AlertButton[] => mockShowAlert.mock.calls[0][2];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The check only logs why it let the app through.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (getIgnoreUpdateVersion as jest.Mock).mockResolvedValue(undefined);
   (ignoreUpdate as jest.Mock).mockResolvedValue(undefined);
 });
@@ -48,6 +65,7 @@ describe('CheckForUpdates', () => {
     );
     expect(screen.queryByText('The app')).toBeNull();
     await act(async () => answer({ data: { status: 'Ok', version: '1.1.6' } }));
+    await settle();
     expect(screen.getByText('The app')).toBeTruthy();
     expect(mockGet).toHaveBeenCalledTimes(1);
     expect(mockGet.mock.calls[0][0]).toMatch(
@@ -55,10 +73,24 @@ describe('CheckForUpdates', () => {
     );
   });
 
+  it("sends the app's own version from the web build too", async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    mockGet.mockResolvedValue({ data: { status: 'Ok', version: '1.1.6' } });
+    await renderCheck();
+    platform.restore();
+    expect(mockGet.mock.calls[0][0]).toBe(
+      'application/mobile-status?platform=web&appVersion=1.1.6',
+    );
+  });
+
   it.each([
     ['a failed request', () => mockGet.mockRejectedValue(new Error('Network Error'))],
     ['an unknown status', () => mockGet.mockResolvedValue({ data: { status: 'Later' } })],
     ['an empty answer', () => mockGet.mockResolvedValue({ data: '' })],
+    [
+      'an offer without its version',
+      () => mockGet.mockResolvedValue({ data: { status: 'Optional' } }),
+    ],
   ])('lets the app through after %s', async (_case, arrange) => {
     arrange();
     await renderCheck();

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION } from '../config/settings';
-
 export const MobileUpdateStatus = {
   Ok: 'Ok',
   Optional: 'Optional',
@@ -15,18 +13,6 @@ export interface MobileStatus {
   version: string;
   message?: string;
 }
-
-/** The app's version per platform; any other platform sends an empty text. */
-export const versions: Record<'ios' | 'android', string> = {
-  ios: APP_VERSION,
-  android: APP_VERSION,
-};
-
-export const currentPlatformVersion = (): string =>
-  Platform.OS === 'ios' || Platform.OS === 'android' ? versions[Platform.OS] : '';
-
-export const mobileStatusPath = (): string =>
-  `application/mobile-status?platform=${encodeURIComponent(Platform.OS)}&appVersion=${encodeURIComponent(currentPlatformVersion())}`;
 
 /** The title of the button that opens the app's store page. */
 export const updateButtonTitle = (): string =>

@@ -21,3 +21,12 @@ export type {
 export { signOutUnauthorized } from './unauthorized';
 export { apiErrorMessage, handleApiError, SERVER_ERROR_MESSAGE, useApiError } from './useApiError';
 export type { ApiErrorHandler } from './useApiError';
+export {
+  checkAnswer,
+  hasFilledTexts,
+  isFilledText,
+  isRecord,
+  isText,
+  UnexpectedAnswerError,
+} from './checkAnswer';
+export type { AnswerRecord } from './checkAnswer';

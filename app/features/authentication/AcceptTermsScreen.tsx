@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { post, useApiError } from '../../common/http';
+import { useApiError } from '../../common/http';
 import { makeThemedStyles } from '../../common/utils';
 import { Button, ScreenWithSafeArea, ScrollView, Typography } from '../../components';
 import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '../../styles';
 import { Agreements } from './Agreements';
+import { useAcceptTermsMutation } from './api/acceptedTerms';
 import { useCurrentUser } from './hooks/useCurrentUser';
 import { useLogOut } from './hooks/useLogOut';
 
@@ -19,19 +19,17 @@ export function AcceptTermsScreen(_props: AcceptTermsScreenProps) {
   const handleApiError = useApiError();
   const { currentUser, setCurrentUser } = useCurrentUser();
   const { loggingOut, logOut } = useLogOut();
-  const [accepting, setAccepting] = useState(false);
-  const busy = accepting || loggingOut;
+  const acceptTerms = useAcceptTermsMutation();
+  const busy = acceptTerms.isPending || loggingOut;
 
   const handleContinue = async () => {
-    setAccepting(true);
     try {
-      await post('authentication/current-user/accepted-terms', {});
-      setCurrentUser({ ...currentUser, acceptedTerms: true });
+      await acceptTerms.mutateAsync();
     } catch (error) {
-      handleApiError(error);
-    } finally {
-      setAccepting(false);
+      void handleApiError(error);
+      return;
     }
+    setCurrentUser({ ...currentUser, acceptedTerms: true });
   };
 
   return (

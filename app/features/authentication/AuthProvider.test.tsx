@@ -9,21 +9,17 @@ import { configureTokens, getRefreshToken, signOutUnauthorized } from '../../com
 import { getCredentials, resetCredentials, setCredentials } from '../../platform/credentialStore';
 import { hideSplash } from '../../platform/splashScreen';
 import { initialCurrentUser } from '../../store/rootReducer';
+import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './hooks/useAuth';
 import { httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
 import { renderWithApp } from './testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from './testing/tokens';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 jest.mock('../../common/http', () => ({
   ...jest.requireActual('../../common/http'),
   ...jest.requireActual('./testing/fakeApi').fakeVerbs,
-}));
-jest.mock('../../navigation/AuthNavigator', () => ({
-  AuthNavigator: () =>
-    jest
-      .requireActual('react')
-      .createElement(jest.requireActual('./welcome/WelcomeScreen').WelcomeScreen),
 }));
 jest.mock('../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
@@ -43,9 +39,11 @@ function Home() {
 
 const renderGate = () =>
   renderWithApp(
-    <AuthProvider>
-      <Home />
-    </AuthProvider>,
+    <AuthProvider
+      signedOut={<WelcomeScreen />}
+      terms={<AcceptTermsScreen />}
+      signedIn={<Home />}
+    />,
   );
 
 const welcome = () => screen.findByText('Welcome to Zorvik Training');

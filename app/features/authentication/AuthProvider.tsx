@@ -1,20 +1,24 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { useActiveTrainingProgram } from '../../common/hooks/useActiveTrainingProgram';
+import { useActiveTrainingProgram } from '../../common/api/activeTrainingProgram';
 import { displayDate } from '../../common/utils';
 import { LoadingScreen } from '../../components';
-import { AuthNavigator } from '../../navigation/AuthNavigator';
 import { showAlert } from '../../platform/alert';
 import { hideSplash } from '../../platform/splashScreen';
-import { AcceptTermsScreen } from './AcceptTermsScreen';
+import { useMarkedForDeletion } from './api/markedForDeletion';
 import { useAuth } from './hooks/useAuth';
-import { useMarkedForDeletion } from './hooks/useMarkedForDeletion';
 
+/** What the gate draws in each state; the navigation composes it with its stacks. */
 export interface AuthProviderProps {
-  children?: ReactNode;
-  /** Handed on to the terms screen; the root gives none. */
-  navigation?: unknown;
+  /** While nobody is signed in: the welcome stack. */
+  signedOut: ReactNode;
+  /** Until the signed-in user has accepted the terms: the terms screen. */
+  terms: ReactNode;
+  /** The signed-in app, given the active program as `ActiveTrainingProgramContext`. */
+  signedIn: ReactNode;
+  /** While the active program loads; the kit's loading screen unless given. */
+  loading?: ReactNode;
 }
 
 export function deletionPendingMessage(toBeDeletedWhen: string): string {
@@ -26,7 +30,12 @@ export function deletionPendingMessage(toBeDeletedWhen: string): string {
 }
 
 /** The authentication gate: decides between nothing, welcome, loading, terms and the app. */
-export function AuthProvider({ children, navigation }: AuthProviderProps) {
+export function AuthProvider({
+  signedOut,
+  terms,
+  signedIn,
+  loading = <LoadingScreen />,
+}: AuthProviderProps) {
   const { isAuthenticated, currentUser, isInitialized } = useAuth({ manageSession: true });
   const activeTrainingProgram = useActiveTrainingProgram({ enabled: isInitialized });
   const programKnown = activeTrainingProgram.initialized;
@@ -51,21 +60,23 @@ export function AuthProvider({ children, navigation }: AuthProviderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settled]);
 
+  // Signed out, the question is still asked (and refused); an answer that arrives anyway must
+  // not be shown over the welcome screen.
   useEffect(() => {
-    if (settled && !markedForDeletionLoading && toBeDeletedWhen) {
+    if (settled && isAuthenticated && !markedForDeletionLoading && toBeDeletedWhen) {
       showAlert('Account Deletion Pending', deletionPendingMessage(toBeDeletedWhen));
     }
-  }, [settled, markedForDeletionLoading, toBeDeletedWhen]);
+  }, [settled, isAuthenticated, markedForDeletionLoading, toBeDeletedWhen]);
 
   if (!isInitialized) return null;
-  if (!isAuthenticated) return <AuthNavigator />;
-  if (!programKnown) return <LoadingScreen />;
+  if (!isAuthenticated) return <>{signedOut}</>;
+  if (!programKnown) return <>{loading}</>;
   if (currentUser.acceptedTerms) {
     return (
       <ActiveTrainingProgramContext.Provider value={activeTrainingProgram}>
-        {children}
+        {signedIn}
       </ActiveTrainingProgramContext.Provider>
     );
   }
-  return <AcceptTermsScreen navigation={navigation} />;
+  return <>{terms}</>;
 }

@@ -6,17 +6,22 @@
  */
 import type { Dispatch } from 'redux';
 
-import { configureTokens, describeHttpError, get, type SessionTokens } from '../../common/http';
+import {
+  configureTokens,
+  describeHttpError,
+  getRefreshToken,
+  UnexpectedAnswerError,
+  type SessionTokens,
+} from '../../common/http';
 import { setTrustKeychain } from '../../common/preferences';
 import { setAnalyticsUserId } from '../../platform/analytics';
 import { resetCredentials, setCredentials } from '../../platform/credentialStore';
 import { clearActiveProgram, setCurrentUser } from '../../store';
+import { getAcceptedTerms } from './api/acceptedTerms';
 import { parseTokenClaims } from './utils/parseTokenClaims';
 
 /** The user name of the app's one credential store entry. */
 export const CREDENTIAL_USERNAME = 'Zorvik-user';
-
-export const ACCEPTED_TERMS_PATH = 'authentication/current-user/accepted-terms';
 
 // One flag for every instance: sign-out may be started from a screen while the gate listens.
 let signingOut = false;
@@ -74,9 +79,9 @@ export async function handleTokensChanged(
     }
     await setTrustKeychain();
     const claims = parseTokenClaims(tokens.accessToken);
-    const { data: acceptedTerms } = await get(ACCEPTED_TERMS_PATH);
+    const acceptedTerms = await getAcceptedTerms();
     if (overtaken()) return;
-    dispatch(setCurrentUser({ ...claims, acceptedTerms: acceptedTerms === true }));
+    dispatch(setCurrentUser({ ...claims, acceptedTerms }));
     try {
       await setAnalyticsUserId(claims.sub);
     } catch (error) {
@@ -93,10 +98,15 @@ export async function handleTokensChanged(
 
 /**
  * The sign-in hand-over: drops what the gate settled about the active program while nobody
- * was signed in, installs the tokens, and resolves once the gate has signed the user in (or
- * rejects with the reason it could not).
+ * was signed in, installs the tokens, and resolves once the gate has signed the user in. When
+ * it could not, the new pair is forgotten again, in the client and in the credential store,
+ * so that no later request of the signed-out app carries it, and the promise rejects with the
+ * reason.
  */
-export function signInWithTokens(dispatch: Dispatch, tokens: SessionTokens): Promise<void> {
+export async function signInWithTokens(dispatch: Dispatch, tokens: SessionTokens): Promise<void> {
+  if (!tokens.accessToken || !tokens.refreshToken) {
+    throw new UnexpectedAnswerError('the sign-in', 'token pair');
+  }
   const outcome = expectHandling(tokens.accessToken);
   try {
     dispatch(clearActiveProgram());
@@ -104,5 +114,18 @@ export function signInWithTokens(dispatch: Dispatch, tokens: SessionTokens): Pro
   } catch (error) {
     settleHandling(tokens.accessToken, error);
   }
-  return outcome;
+  try {
+    await outcome;
+  } catch (error) {
+    // Unless something newer (a sign-out, another sign-in) has replaced the pair meanwhile.
+    if (getRefreshToken() === tokens.refreshToken) {
+      configureTokens(undefined);
+      try {
+        await resetCredentials();
+      } catch (resetError) {
+        console.warn('Could not remove the saved sign-in', describeHttpError(resetError));
+      }
+    }
+    throw error;
+  }
 }

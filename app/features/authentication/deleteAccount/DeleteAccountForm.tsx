@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { post, useApiError } from '../../../common/http';
+import { useApiError } from '../../../common/http';
 import { displayDate, makeThemedStyles } from '../../../common/utils';
 import { Button, Typography } from '../../../components';
-import { HookFormPasswordField } from '../../../components/form';
+import { HookFormPasswordField, useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
+import { useMarkForDeletionMutation, useRestoreAccountMutation } from '../api/accountDeletion';
 import {
   DeleteAccountFormInitialValues,
   DeleteAccountFormValidationSchema,
@@ -43,20 +43,18 @@ function RestoreAccountView({
   onComplete: () => void;
 }) {
   const handleApiError = useApiError();
-  const [restoring, setRestoring] = useState(false);
+  const restore = useRestoreAccountMutation();
   const date = displayDate(new Date(toBeDeletedWhen), { format: 'MMMM d, yyyy' });
 
   const handleRestoreAccount = async () => {
-    setRestoring(true);
     try {
-      await post('authentication/current-user/mark-for-deletion-undo', {});
-      showAlert('Account Restored', 'Your account will no longer be deleted.');
-      onComplete();
+      await restore.mutateAsync();
     } catch (error) {
-      handleApiError(error);
-    } finally {
-      setRestoring(false);
+      void handleApiError(error);
+      return;
     }
+    showAlert('Account Restored', 'Your account will no longer be deleted.');
+    onComplete();
   };
 
   return (
@@ -70,8 +68,8 @@ function RestoreAccountView({
       </Typography>
       <Button
         title="Restore Account"
-        disabled={restoring}
-        loading={restoring}
+        disabled={restore.isPending}
+        loading={restore.isPending}
         onPress={handleRestoreAccount}
       />
     </>
@@ -80,25 +78,16 @@ function RestoreAccountView({
 
 function DeletionByPassword({ onComplete }: { onComplete: () => void }) {
   const styles = useStyles();
-  const handleApiError = useApiError();
+  const markForDeletion = useMarkForDeletionMutation();
   const form = useForm<DeleteAccountFormValues>({
     defaultValues: DeleteAccountFormInitialValues,
     resolver: yupResolver(DeleteAccountFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
   const password = useWatch({ control: form.control, name: nameof('password') });
 
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await post('authentication/current-user/mark-for-deletion', {
-        password: values.password,
-      });
-      onComplete();
-    } catch (error) {
-      handleApiError(error);
-    }
+  const { submit, busy } = useFormSubmit(form, async (values) => {
+    await markForDeletion.mutateAsync(values.password);
+    onComplete();
   });
 
   return (
@@ -116,8 +105,8 @@ function DeletionByPassword({ onComplete }: { onComplete: () => void }) {
       <Button
         title="Delete Account"
         style={styles.submit}
-        disabled={!password || isSubmitting}
-        loading={isSubmitting}
+        disabled={!password || busy}
+        loading={busy}
         onPress={submit}
       />
     </FormProvider>

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { makeThemedStyles } from '../../../common/utils';
 import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '../../../components';
 import { CONTENT_MARGIN } from '../../../styles';
-import { useMarkedForDeletion } from '../hooks/useMarkedForDeletion';
+import { useIsShopifyUser } from '../api/accountDeletion';
+import { useMarkedForDeletion } from '../api/markedForDeletion';
 import { DeleteAccountForm } from './DeleteAccountForm';
 import { DeleteAccountSeudoUserForm } from './DeleteAccountSeudoUserForm';
-import { useIsShopifyUser } from './useIsShopifyUser';
 
 export interface DeleteAccountScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
@@ -25,11 +25,9 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
     navigation.setOptions({ title: toBeDeletedWhen ? 'Restore Account' : 'Delete Account' });
   }, [navigation, toBeDeletedWhen]);
 
-  const handleComplete = () => {
-    // Not waited for: the settings entry and the gate read the fresh answer when it comes.
-    void markedForDeletion.refetch();
-    navigation.goBack();
-  };
+  // Each change has refreshed the pending deletion already; the settings entry and the gate
+  // read the fresh answer when it comes.
+  const handleComplete = () => navigation.goBack();
 
   if (
     (markedForDeletion.data === undefined && markedForDeletion.isLoading) ||

@@ -1,13 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { get, post, useApiError } from '../../../common/http';
+import { useApiError } from '../../../common/http';
 import { makeThemedStyles } from '../../../common/utils';
 import { Button, Typography } from '../../../components';
-import { HookFormTextField } from '../../../components/form';
+import { useFormSubmit } from '../../../components/form';
 import { CONTENT_MARGIN } from '../../../styles';
+import {
+  useMarkForDeletionWithCodeMutation,
+  useRequestDeletionCodeMutation,
+} from '../api/accountDeletion';
+import { VerificationCodeField } from '../VerificationCodeField';
 import { DELETION_DELAY_TEXT, DELETION_NOTE } from './DeleteAccountForm';
 import {
   DeleteAccountSeudoUserFormInitialValues,
@@ -15,7 +19,6 @@ import {
   nameof,
   type DeleteAccountSeudoUserFormValues,
 } from './DeleteAccountSeudoUserFormSchema';
-import { ResendCodeLine } from '../ResendCodeLine';
 
 export interface DeleteAccountSeudoUserFormProps {
   onComplete: () => void;
@@ -26,39 +29,29 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
   const styles = useStyles();
   const handleApiError = useApiError();
   const [codeSent, setCodeSent] = useState(false);
-  const [sendingCode, setSendingCode] = useState(false);
+  const requestCode = useRequestDeletionCodeMutation();
+  const markForDeletion = useMarkForDeletionWithCodeMutation();
   const form = useForm<DeleteAccountSeudoUserFormValues>({
     defaultValues: DeleteAccountSeudoUserFormInitialValues,
     resolver: yupResolver(DeleteAccountSeudoUserFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
   const code = useWatch({ control: form.control, name: nameof('code') });
 
-  const handleResendCode = async (isResend: boolean) => {
-    if (!isResend) setSendingCode(true);
+  // The first request; a resend goes through the code field, which says that it was sent.
+  const handleSendCode = async () => {
     try {
-      await get('authentication/current-user/request-deletion-code');
-      form.reset(DeleteAccountSeudoUserFormInitialValues);
-      setCodeSent(true);
-      if (isResend) {
-        Toast.show({ type: 'success', text1: 'Email has been resent.' });
-      }
+      await requestCode.mutateAsync();
     } catch (error) {
-      handleApiError(error);
-    } finally {
-      if (!isResend) setSendingCode(false);
+      void handleApiError(error);
+      return;
     }
+    form.reset(DeleteAccountSeudoUserFormInitialValues);
+    setCodeSent(true);
   };
 
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await post('authentication/current-user/mark-for-deletion-with-code', { code: values.code });
-      onComplete();
-    } catch (error) {
-      handleApiError(error);
-    }
+  const { submit, busy } = useFormSubmit(form, async (values) => {
+    await markForDeletion.mutateAsync(values.code);
+    onComplete();
   });
 
   if (!codeSent) {
@@ -71,9 +64,9 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
         </Typography>
         <Button
           title="Send Code"
-          disabled={sendingCode}
-          loading={sendingCode}
-          onPress={() => handleResendCode(false)}
+          disabled={requestCode.isPending}
+          loading={requestCode.isPending}
+          onPress={handleSendCode}
         />
       </>
     );
@@ -90,20 +83,12 @@ export function DeleteAccountSeudoUserForm({ onComplete }: DeleteAccountSeudoUse
         {DELETION_NOTE}
       </Typography>
       <Typography variant="p1">{DELETION_DELAY_TEXT}</Typography>
-      <HookFormTextField
-        name={nameof('code')}
-        label="Verification Code"
-        placeholder="Verification Code"
-        keyboardType="integer"
-        autoCapitalize="none"
-        autoComplete="one-time-code"
-      />
-      <ResendCodeLine onResend={() => handleResendCode(true)} />
+      <VerificationCodeField name={nameof('code')} onResend={requestCode.mutateAsync} />
       <Button
         title="Delete Account"
         style={styles.submit}
-        disabled={!code || isSubmitting}
-        loading={isSubmitting}
+        disabled={!code || busy}
+        loading={busy}
         onPress={submit}
       />
     </FormProvider>

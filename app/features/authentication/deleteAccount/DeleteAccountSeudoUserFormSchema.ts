@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { nameofFactory } from '../../../common/utils';
+import { verificationCodeSchema } from '../utils/verificationCodeSchema';
 
 export interface DeleteAccountSeudoUserFormValues {
   code: string;
@@ -14,5 +15,5 @@ export const DeleteAccountSeudoUserFormInitialValues: DeleteAccountSeudoUserForm
 
 // Longer than the 6 digits the texts ask for: the service checks the code itself.
 export const DeleteAccountSeudoUserFormValidationSchema = yup.object({
-  [nameof('code')]: yup.string().label('Code').max(50).required(),
+  [nameof('code')]: verificationCodeSchema(50),
 });

@@ -1,4 +1,4 @@
 export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { DeleteAccountForm } from './DeleteAccountForm';
 export { DeleteAccountSeudoUserForm } from './DeleteAccountSeudoUserForm';
-export { useIsShopifyUser, isShopifyUserQueryKey } from './useIsShopifyUser';
+export { useIsShopifyUser, isShopifyUserQueryKey } from '../api/accountDeletion';

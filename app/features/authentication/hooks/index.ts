@@ -5,4 +5,5 @@ export {
   useMarkedForDeletion,
   markedForDeletionQueryKey,
   type MarkedForDeletion,
-} from './useMarkedForDeletion';
+} from '../api/markedForDeletion';
+export { useSignInWithTokens } from './useSignInWithTokens';

@@ -10,6 +10,7 @@ import {
   setCredentials,
 } from '../../../platform/credentialStore';
 import { initialCurrentUser } from '../../../store/rootReducer';
+import { AcceptTermsScreen } from '../AcceptTermsScreen';
 import { AuthProvider } from '../AuthProvider';
 import { deferred, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
 import { renderWithApp } from '../testing/renderWithApp';
@@ -19,12 +20,6 @@ import { useLogOut } from './useLogOut';
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
   ...jest.requireActual('../testing/fakeApi').fakeVerbs,
-}));
-jest.mock('../../../navigation/AuthNavigator', () => ({
-  AuthNavigator: () =>
-    jest
-      .requireActual('react')
-      .createElement(jest.requireActual('react-native').Text, null, 'Welcome stack'),
 }));
 jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
@@ -50,9 +45,11 @@ async function renderSignedIn(withNavigation = true) {
   );
   await AsyncStorage.setItem('APP:TRUST_KEYCHAIN', '1');
   const view = renderWithApp(
-    <AuthProvider>
-      <Settings withNavigation={withNavigation} />
-    </AuthProvider>,
+    <AuthProvider
+      signedOut={<Text>Welcome stack</Text>}
+      terms={<AcceptTermsScreen />}
+      signedIn={<Settings withNavigation={withNavigation} />}
+    />,
   );
   await screen.findByText('Sign out');
   return view;

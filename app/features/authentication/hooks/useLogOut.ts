@@ -3,9 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { configureTokens, getRefreshToken, post } from '../../../common/http';
+import { configureTokens, getRefreshToken } from '../../../common/http';
 import { resetCredentials } from '../../../platform/credentialStore';
 import { clearActiveProgram, clearCurrentUser } from '../../../store';
+import { postSignOut } from '../api/signOut';
 import { beginSignOut, endSignOut } from '../session';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -31,7 +32,7 @@ export function useLogOut(navigation?: TabNavigation) {
       queryClient.removeQueries();
       const refreshToken = getRefreshToken();
       try {
-        await post('authentication/sign-out-mobile', { refreshToken });
+        await postSignOut(refreshToken);
       } catch {
         // The service's answer changes nothing here: the phone signs out regardless.
       }

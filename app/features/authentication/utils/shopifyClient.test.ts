@@ -1,6 +1,9 @@
 import { shopifyClient, ShopifyError } from './shopifyClient';
 
-jest.mock('../../../common/http', () => ({ get: jest.fn() }));
+jest.mock('../../../common/http', () => ({
+  ...jest.requireActual('../../../common/http'),
+  get: jest.fn(),
+}));
 const { get } = jest.requireMock('../../../common/http') as { get: jest.Mock };
 
 const ENDPOINT = 'http://store.test/api/graphql.json';

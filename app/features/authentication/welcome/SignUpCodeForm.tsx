@@ -1,17 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { post, useApiError } from '../../../common/http';
-import { makeThemedStyles, timezoneOffset } from '../../../common/utils';
+import { useApiError } from '../../../common/http';
+import { makeThemedStyles } from '../../../common/utils';
 import { Button, Typography } from '../../../components';
-import { HookFormTextField } from '../../../components/form';
+import { NOT_SENT, useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
 import { Agreements } from '../Agreements';
+import { postAccountStatus, useCodeSignInMutation } from '../api/signIn';
 import handleFormApiError from '../utils/handleFormApiError';
-import { checkAccountStatus } from './checkAccountStatus';
+import { VerificationCodeField } from '../VerificationCodeField';
 import { SignInAction, type SignInCodeResult } from './SignInAction';
 import {
   nameof,
@@ -20,7 +20,6 @@ import {
   type SignUpCodeFormValues,
 } from './SignUpCodeFormSchema';
 import { TERMS_REQUIRED_MESSAGE } from './SignUpPasswordForm';
-import { ResendCodeLine } from '../ResendCodeLine';
 
 export interface SignUpCodeFormProps {
   email: string;
@@ -41,59 +40,49 @@ export function SignUpCodeForm({
   const styles = useStyles();
   const handleApiError = useApiError();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const signIn = useCodeSignInMutation();
   const form = useForm<SignUpCodeFormValues>({
     defaultValues: SignUpCodeFormInitialValues,
     resolver: yupResolver(SignUpCodeFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
   const code = useWatch({ control: form.control, name: nameof('code') });
 
-  const submit = form.handleSubmit(async ({ code: typedCode }) => {
-    if (termsRequired && !termsAccepted) {
-      showAlert('', TERMS_REQUIRED_MESSAGE);
-      return;
-    }
-    setBusy(true);
-    let result: SignInCodeResult;
-    try {
-      const response = await post('authentication/sign-in-mobile-code', {
+  // Stays busy either way: the gate or the next step replaces this one.
+  const { submit, busy } = useFormSubmit(
+    form,
+    async ({ code: typedCode }) => {
+      if (termsRequired && !termsAccepted) {
+        showAlert('', TERMS_REQUIRED_MESSAGE);
+        return NOT_SENT;
+      }
+      const result = await signIn.mutateAsync({
         email,
         code: typedCode,
         acceptTerms: termsAccepted,
-        timezoneOffset: timezoneOffset(),
       });
-      result = response.data as SignInCodeResult;
-    } catch (error) {
-      setBusy(false);
-      handleFormApiError({
-        error,
-        setFormError: (fieldName, fieldError) =>
-          form.setError(fieldName as keyof SignUpCodeFormValues, fieldError),
-        handleApiError,
-        fieldNames: FIELD_NAMES,
-      });
-      return;
-    }
-    // Stays busy either way: the gate or the next step replaces this one.
-    if (result?.action === SignInAction.Tokens) {
+      if (result.action !== SignInAction.Tokens) {
+        onComplete(result);
+        return;
+      }
       try {
         await onSignIn(result.accessToken ?? '', result.refreshToken ?? '');
       } catch {
-        setBusy(false);
+        // The sheet's hand-over has shown why.
+        return NOT_SENT;
       }
-    } else {
-      onComplete(result);
-    }
-  });
-
-  const handleResendCode = () =>
-    checkAccountStatus(email, handleApiError, () => {
-      Toast.show({ type: 'success', text1: 'Email has been resent.' });
-      form.reset(SignUpCodeFormInitialValues);
-    });
+    },
+    {
+      staysBusyOnSuccess: true,
+      onError: (error) =>
+        handleFormApiError({
+          error,
+          setFormError: (fieldName, fieldError) =>
+            form.setError(fieldName as keyof SignUpCodeFormValues, fieldError),
+          handleApiError,
+          fieldNames: FIELD_NAMES,
+        }),
+    },
+  );
 
   return (
     <FormProvider {...form}>
@@ -103,15 +92,13 @@ export function SignUpCodeForm({
         return here to enter the 6-digit code to continue the registration process.
       </Typography>
       <Typography variant="p1">This may take a few minutes.</Typography>
-      <HookFormTextField
+      <VerificationCodeField
         name={nameof('code')}
-        label="Verification Code"
-        placeholder="Verification Code"
-        keyboardType="integer"
-        autoCapitalize="none"
-        autoComplete="one-time-code"
+        onResend={() =>
+          // A new e-mail step for the same address; nothing of its answer is used.
+          postAccountStatus(email)
+        }
       />
-      <ResendCodeLine onResend={handleResendCode} />
       {termsRequired && (
         <Agreements
           termsAccepted={termsAccepted}
@@ -121,8 +108,8 @@ export function SignUpCodeForm({
       <Button
         title="Sign In"
         style={styles.submit}
-        disabled={isSubmitting || !code || busy}
-        loading={isSubmitting || busy}
+        disabled={busy || !code}
+        loading={busy}
         onPress={submit}
       />
     </FormProvider>

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { nameofFactory } from '../../../common/utils';
+import { verificationCodeSchema } from '../utils/verificationCodeSchema';
 
 export interface SignUpCodeFormValues {
   code: string;
@@ -13,5 +14,5 @@ export const SignUpCodeFormInitialValues: SignUpCodeFormValues = {
 };
 
 export const SignUpCodeFormValidationSchema = yup.object({
-  [nameof('code')]: yup.string().label('Code').max(6).required(),
+  [nameof('code')]: verificationCodeSchema(6),
 });

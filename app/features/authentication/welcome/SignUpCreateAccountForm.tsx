@@ -1,12 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import { post, useApiError, type SessionTokens } from '../../../common/http';
 import { Button, Typography } from '../../../components';
-import { HookFormPasswordField, HookFormTextField } from '../../../components/form';
-import { signInWithTokens } from '../session';
+import { HookFormPasswordField, HookFormTextField, useFormSubmit } from '../../../components/form';
+import { useSignUpMutation } from '../api/signIn';
+import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
 import {
   nameof,
   SignUpFinalizeFormInitialValues,
@@ -21,42 +19,22 @@ export interface SignUpCreateAccountFormProps {
 }
 
 export function SignUpCreateAccountForm({ email, code }: SignUpCreateAccountFormProps) {
-  const dispatch = useDispatch();
-  const handleApiError = useApiError();
-  const [busy, setBusy] = useState(false);
+  const signInWithTokens = useSignInWithTokens();
+  const signUp = useSignUpMutation();
   const form = useForm<SignUpFinalizeFormValues>({
     defaultValues: SignUpFinalizeFormInitialValues,
     resolver: yupResolver(SignUpFinalizeFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
 
-  const submit = form.handleSubmit(async ({ firstName, lastName, password }) => {
-    setBusy(true);
-    let tokens: SessionTokens;
-    try {
-      const response = await post('authentication/sign-up-mobile', {
-        email,
-        code,
-        firstName,
-        lastName,
-        password,
-      });
-      tokens = response.data as SessionTokens;
-    } catch (error) {
-      handleApiError(error);
-      setBusy(false);
-      return;
-    }
-    try {
-      // The whole answer is the token record; stays busy until the gate takes over.
-      await signInWithTokens(dispatch, tokens);
-    } catch (error) {
-      handleApiError(error);
-      setBusy(false);
-    }
-  });
+  // The whole answer is the token record; stays busy until the gate takes over.
+  const { submit, busy } = useFormSubmit(
+    form,
+    async ({ firstName, lastName, password }) => {
+      const tokens = await signUp.mutateAsync({ email, code, firstName, lastName, password });
+      await signInWithTokens(tokens);
+    },
+    { staysBusyOnSuccess: true },
+  );
 
   return (
     <FormProvider {...form}>
@@ -78,12 +56,7 @@ export function SignUpCreateAccountForm({ email, code }: SignUpCreateAccountForm
         autoComplete="family-name"
       />
       <HookFormPasswordField name={nameof('password')} label="Password" placeholder="Password" />
-      <Button
-        title="Create Account"
-        disabled={isSubmitting || busy}
-        loading={isSubmitting || busy}
-        onPress={submit}
-      />
+      <Button title="Create Account" disabled={busy} loading={busy} onPress={submit} />
     </FormProvider>
   );
 }

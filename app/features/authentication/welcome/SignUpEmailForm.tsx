@@ -4,7 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useApiError } from '../../../common/http';
 import { Button, Typography } from '../../../components';
 import { HookFormTextField } from '../../../components/form';
-import { checkAccountStatus } from './checkAccountStatus';
+import { checkAccountStatus } from '../api/signIn';
 import type { AccountStatus } from './SignInAction';
 import {
   nameof,

@@ -5,19 +5,17 @@ import Toast from 'react-native-toast-message';
 
 import { configureTokens, getRefreshToken } from '../../../common/http';
 import { getCredentials, resetCredentials } from '../../../platform/credentialStore';
+import { AcceptTermsScreen } from '../AcceptTermsScreen';
 import { AuthProvider } from '../AuthProvider';
 import { httpError, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
 import { eventually, findText, waitUntilGone } from '../testing/eventually';
 import { renderWithApp } from '../testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from '../testing/tokens';
+import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
   ...jest.requireActual('../testing/fakeApi').fakeVerbs,
-}));
-jest.mock('../../../navigation/AuthNavigator', () => ({
-  AuthNavigator: () =>
-    jest.requireActual('react').createElement(jest.requireActual('./WelcomeScreen').WelcomeScreen),
 }));
 jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
@@ -37,9 +35,11 @@ const failAcceptedTerms = () =>
 
 async function openSheet() {
   const view = renderWithApp(
-    <AuthProvider>
-      <Text>Home tabs</Text>
-    </AuthProvider>,
+    <AuthProvider
+      signedOut={<WelcomeScreen />}
+      terms={<AcceptTermsScreen />}
+      signedIn={<Text>Home tabs</Text>}
+    />,
   );
   fireEvent.press(await findText('Get Started'));
   await findText('Enter your Email Address');

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch } from 'react-redux';
 
 import { useApiError } from '../../../common/http';
 import { PartialModal } from '../../../components';
-import { signInWithTokens } from '../session';
+import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
 import { SignInAction, type AccountStatus, type SignInCodeResult } from './SignInAction';
 import { SignUpCodeForm } from './SignUpCodeForm';
 import { SignUpCreateAccountForm } from './SignUpCreateAccountForm';
@@ -18,7 +17,7 @@ export interface SignUpModalProps {
 
 /** The sign-in sheet: a step machine driven by the service's answers. */
 export function SignUpModal({ visible, onClose }: SignUpModalProps) {
-  const dispatch = useDispatch();
+  const signInWithTokens = useSignInWithTokens();
   const handleApiError = useApiError();
   const scrollRef = useRef<KeyboardAwareScrollView>(null);
   const [step, setStep] = useState<string>(SignInAction.Email);
@@ -42,9 +41,9 @@ export function SignUpModal({ visible, onClose }: SignUpModalProps) {
   const handleSignIn = async (accessToken: string, refreshToken: string) => {
     scrollToTop();
     try {
-      await signInWithTokens(dispatch, { accessToken, refreshToken });
+      await signInWithTokens({ accessToken, refreshToken });
     } catch (error) {
-      handleApiError(error);
+      void handleApiError(error);
       throw error;
     }
   };

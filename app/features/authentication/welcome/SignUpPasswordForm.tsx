@@ -1,16 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { post, useApiError } from '../../../common/http';
+import { useApiError } from '../../../common/http';
 import { makeThemedStyles } from '../../../common/utils';
+import { toast } from '../../../common/utils/toast';
 import { Button, Typography, UnderlinedLink } from '../../../components';
-import { HookFormPasswordField } from '../../../components/form';
+import { HookFormPasswordField, NOT_SENT, useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
 import { Agreements } from '../Agreements';
-import { shopifyClient } from '../utils/shopifyClient';
+import { usePasswordRecoveryMutation } from '../api/passwordRecovery';
+import { usePasswordSignInMutation } from '../api/signIn';
 import {
   nameof,
   SignUpPasswordFormInitialValues,
@@ -28,68 +29,51 @@ export interface SignUpPasswordFormProps {
   onSignIn: (accessToken: string, refreshToken: string) => Promise<void>;
 }
 
-interface SignInAnswer {
-  accessToken: string;
-  refreshToken: string;
-}
-
 export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPasswordFormProps) {
   const styles = useStyles();
   const handleApiError = useApiError();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const signIn = usePasswordSignInMutation();
+  const recovery = usePasswordRecoveryMutation();
   const form = useForm<SignUpPasswordFormValues>({
     defaultValues: SignUpPasswordFormInitialValues,
     resolver: yupResolver(SignUpPasswordFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
 
-  const submit = form.handleSubmit(async ({ password }) => {
-    if (termsRequired && !termsAccepted) {
-      showAlert('', TERMS_REQUIRED_MESSAGE);
-      return;
-    }
-    setBusy(true);
-    let answer: SignInAnswer;
-    try {
-      const response = await post('authentication/sign-in-mobile-password', {
-        email,
-        password,
-        acceptTerms: termsAccepted,
-      });
-      answer = response.data as SignInAnswer;
-    } catch (error) {
-      handleApiError(error);
-      setBusy(false);
-      return;
-    }
-    try {
-      // Stays busy on success: the gate replaces the whole welcome stack.
-      await onSignIn(answer.accessToken, answer.refreshToken);
-    } catch {
-      setBusy(false);
-    }
-  });
+  // Stays busy on success: the gate replaces the whole welcome stack.
+  const { submit, busy } = useFormSubmit(
+    form,
+    async ({ password }) => {
+      if (termsRequired && !termsAccepted) {
+        showAlert('', TERMS_REQUIRED_MESSAGE);
+        return NOT_SENT;
+      }
+      const tokens = await signIn.mutateAsync({ email, password, acceptTerms: termsAccepted });
+      try {
+        await onSignIn(tokens.accessToken, tokens.refreshToken);
+      } catch {
+        // The sheet's hand-over has shown why.
+        return NOT_SENT;
+      }
+    },
+    { staysBusyOnSuccess: true },
+  );
 
   const handleForgotPassword = async () => {
     try {
-      await shopifyClient.customerRecover(email);
-      Toast.show({
-        type: 'success',
-        text1: 'Please check your email to reset your password then return and enter it here.',
-        visibilityTime: 7000,
-      });
+      await recovery.mutateAsync(email);
+      toast.success(
+        'Please check your email to reset your password then return and enter it here.',
+        { visibilityTime: 7000 },
+      );
     } catch (error) {
       if ((error as Error | undefined)?.name === 'ShopifyError') {
-        Toast.show({
-          type: 'error',
-          text1: 'There was a problem submitting your request',
-          text2: (error as Error).message,
-        });
+        toast.errorWithDetail(
+          'There was a problem submitting your request',
+          (error as Error).message,
+        );
       } else {
-        handleApiError(error);
+        void handleApiError(error);
       }
     }
   };
@@ -114,8 +98,8 @@ export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPas
       <Button
         title="Sign In"
         style={styles.submit}
-        disabled={isSubmitting || busy}
-        loading={isSubmitting || busy}
+        disabled={busy}
+        loading={busy}
         onPress={submit}
       />
     </FormProvider>

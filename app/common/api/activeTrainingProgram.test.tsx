@@ -8,9 +8,9 @@ import { activeTrainingProgramSelector, clearActiveProgram } from '../../store';
 import { promiseMiddleware } from '../../store/promiseMiddleware';
 import { createRootReducer } from '../../store/rootReducer';
 import { get } from '../http';
-import { useActiveTrainingProgram } from './useActiveTrainingProgram';
+import { useActiveTrainingProgram } from './activeTrainingProgram';
 
-jest.mock('../http', () => ({ get: jest.fn() }));
+jest.mock('../http', () => ({ ...jest.requireActual('../http'), get: jest.fn() }));
 const mockGet = get as jest.Mock;
 
 function Reader({ enabled }: { enabled?: boolean }) {

@@ -3,18 +3,23 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { activeTrainingProgramSelector, setActiveProgram } from '../../store';
 import type { ActiveTrainingProgram } from '../../store/types';
-import { get } from '../http';
+import { get, isRecord } from '../http';
 
-/** Loads the active program into the store; a failure still marks it initialised. */
+// The active program is the one answer of the service that lives in the store rather than in
+// the query cache: the gate, the home tabs and the train screen read it through the store and
+// `ActiveTrainingProgramContext`. The training feature's own "training-programs" resources
+// build on this path.
+export const ACTIVE_TRAINING_PROGRAM_PATH = 'training-programs/active';
+
+/**
+ * Loads the active program. Never rejects: a failed load, or an answer that is no record,
+ * still marks the program initialised, without a program.
+ */
 export async function loadActiveTrainingProgram(): Promise<ActiveTrainingProgram> {
   try {
-    const response = await get('training-programs/active');
-    const answer = response.data;
+    const { data } = await get(ACTIVE_TRAINING_PROGRAM_PATH);
     // A field of the answer wins over `initialized`; an answer without a body adds nothing.
-    return {
-      initialized: true,
-      ...(answer && typeof answer === 'object' ? (answer as object) : {}),
-    } as ActiveTrainingProgram;
+    return { initialized: true, ...(isRecord(data) ? data : {}) } as ActiveTrainingProgram;
   } catch {
     return { initialized: true };
   }

@@ -1,0 +1,22 @@
+import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
+import { NotificationsProvider } from '../features/notifications';
+import { AuthNavigator } from './AuthNavigator';
+import { HomeTabs } from './HomeTabs';
+
+/**
+ * The authentication gate with what it shows: the welcome stack, the terms screen, and the
+ * signed-in app (the notifications provider around the home tabs).
+ */
+export function RootNavigator() {
+  return (
+    <AuthProvider
+      signedOut={<AuthNavigator />}
+      terms={<AcceptTermsScreen />}
+      signedIn={
+        <NotificationsProvider>
+          <HomeTabs />
+        </NotificationsProvider>
+      }
+    />
+  );
+}
