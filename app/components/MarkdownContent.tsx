@@ -11,7 +11,16 @@ import { Typography } from './Typography';
  * definitions, fenced code and rules are switched off in the parser, so their syntax shows
  * as the plain text it is; paragraphs take the kit's body text.
  */
-const SWITCHED_OFF = ['heading', 'table', 'link', 'image', 'blockquote', 'reference', 'fence', 'hr'];
+const SWITCHED_OFF = [
+  'heading',
+  'table',
+  'link',
+  'image',
+  'blockquote',
+  'reference',
+  'fence',
+  'hr',
+];
 
 const parser = MarkdownIt({ typographer: true }).disable(SWITCHED_OFF);
 

@@ -10,7 +10,9 @@ export interface DeviceInfo {
 export const deviceInfo: DeviceInfo = {
   async getUniqueId() {
     const id =
-      Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+      Platform.OS === 'ios'
+        ? await Application.getIosIdForVendorAsync()
+        : Application.getAndroidId();
     if (!id) throw new Error('The device has no id for this app');
     return id;
   },

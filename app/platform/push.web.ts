@@ -42,7 +42,10 @@ const subscribed = new Set<string>();
 const messageListeners = new Set<(message: PushMessage) => void>();
 const openListeners = new Set<(message: PushMessage) => void>();
 
-function listen(listeners: Set<(message: PushMessage) => void>, listener: (m: PushMessage) => void) {
+function listen(
+  listeners: Set<(message: PushMessage) => void>,
+  listener: (m: PushMessage) => void,
+) {
   // A wrapper per subscription, so one function added twice is called twice, as natively.
   const entry = (message: PushMessage) => listener(message);
   listeners.add(entry);

@@ -8,16 +8,21 @@ import { attachMessageHandlers } from './messageHandlers';
 import type { OpenNotificationMessage } from './processNotification';
 import { registerDevice } from './registerDevice';
 
+type NavigationState = { index?: number; routes: { name: string }[] };
+
 type RootNavigation = {
-  getRootState?: () => { index?: number; routes: { name: string }[] } | undefined;
-  getState?: () => { index?: number; routes: { name: string }[] } | undefined;
+  getRootState?: () => NavigationState | undefined;
+  getState?: () => NavigationState | undefined;
   navigate: (name: string, params: object) => void;
 };
 
 const TABS = ['ExploreTab', 'TrainTab', 'ProfileTab'];
 
-/** Opens the message screen on the stack of the tab in front, in the nested form tabs need. */
-function openerFor(navigation: RootNavigation): OpenNotificationMessage {
+/**
+ * Opens the message screen on the stack of the tab in front. The provider stands above the
+ * tabs, so it names the tab and the screen inside it (the nested form of a navigation).
+ */
+export function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
   return (id) => {
     const state = navigation.getRootState?.() ?? navigation.getState?.();
     const front = state?.routes[state.index ?? 0]?.name;
@@ -35,14 +40,16 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const navigation = useNavigation() as unknown as RootNavigation;
   const program = useContext(ActiveTrainingProgramContext);
-  // Read when the subscriptions are made: a program started meanwhile counts, and a new id
-  // must not start another registration.
+  // Read when the subscriptions are made, so a new id starts no registration of its own.
   const programId = useRef<number | undefined>(undefined);
-  programId.current = program?.id || undefined;
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
   const detachHandlers = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    programId.current = program?.id || undefined;
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -59,7 +66,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       // At most once while mounted, and never after the provider has gone.
       if (!mounted.current || detachHandlers.current) return;
       detachHandlers.current = attachMessageHandlers((id) =>
-        openerFor(navigationRef.current)(id),
+        openOnFrontTab(navigationRef.current)(id),
       );
     };
     registerDevice({ programId: () => programId.current, attachHandlers }).catch(

@@ -1,4 +1,8 @@
-import { displayNotification, onBackgroundEvent, onForegroundEvent } from '../../platform/localNotifications';
+import {
+  displayNotification,
+  onBackgroundEvent,
+  onForegroundEvent,
+} from '../../platform/localNotifications';
 import {
   getInitialNotification,
   onMessage,

@@ -7,7 +7,10 @@ import { getUniqueId } from '../../platform/deviceInfo';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { getToken, subscribeToTopic } from '../../platform/push';
 import { notificationPlatform, putNotificationRegistration } from './api/registration';
-import { configureNotificationChannels, requestNotificationPermission } from './configureNotifications';
+import {
+  configureNotificationChannels,
+  requestNotificationPermission,
+} from './configureNotifications';
 import { Marketing, trainingTopics } from './topics';
 
 /** The push token of the last successful registration; never removed. */
