@@ -40,6 +40,15 @@ export interface Mail {
   sentAt: string;
 }
 
+export interface NotificationRegistrationRecord {
+  userId: string;
+  deviceId: string;
+  notificationPlatform: 'Apple' | 'Android';
+  token: string;
+  topics: ('Marketing' | 'Training')[];
+  registeredWhen: string;
+}
+
 export interface MobileStatus {
   status: string;
   version: string;
@@ -123,6 +132,10 @@ interface State {
   refreshBehaviour: RefreshBehaviour;
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
+  /** By device id: the device's latest push registration. */
+  notificationRegistrations: Map<string, NotificationRegistrationRecord>;
+  /** By user id; an account not listed uses pounds. */
+  usingMetricSystem: Map<string, boolean>;
 }
 
 export function normalizeEmail(email: string): string {
@@ -141,6 +154,8 @@ function freshState(): State {
     refreshBehaviour: 'normal',
     requests: [],
     nextUserTrainingProgramId: 5001,
+    notificationRegistrations: new Map(),
+    usingMetricSystem: new Map(),
   };
 }
 
@@ -341,6 +356,42 @@ export class ServiceStore {
   outboxFor(email: string): Mail[] {
     const wanted = normalizeEmail(email);
     return this.state.outbox.filter((mail) => mail.to === wanted).map((mail) => ({ ...mail }));
+  }
+
+  // Push registrations and user settings
+
+  /** One record per device: a device registered again (by any account) replaces its record. */
+  saveNotificationRegistration(
+    user: User,
+    registration: Omit<NotificationRegistrationRecord, 'userId' | 'registeredWhen'>,
+  ): NotificationRegistrationRecord {
+    const record = { ...registration, userId: user.id, registeredWhen: this.nowIso() };
+    this.state.notificationRegistrations.delete(registration.deviceId);
+    this.state.notificationRegistrations.set(registration.deviceId, record);
+    return record;
+  }
+
+  notificationRegistrations(): NotificationRegistrationRecord[] {
+    return [...this.state.notificationRegistrations.values()].map((record) => ({
+      ...record,
+      topics: [...record.topics],
+    }));
+  }
+
+  usingMetricSystem(user: User): boolean {
+    return this.state.usingMetricSystem.get(user.id) ?? false;
+  }
+
+  setUsingMetricSystem(user: User, metric: boolean): void {
+    this.state.usingMetricSystem.set(user.id, metric);
+  }
+
+  /**
+   * Whether `workoutId` is a workout of the user's that is not complete. The users' workouts
+   * join the store with the workout routes; until then no workout is open anywhere.
+   */
+  isIncompleteWorkoutOf(_user: User, _workoutId: number): boolean {
+    return false;
   }
 
   // Test controls
