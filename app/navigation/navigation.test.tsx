@@ -22,6 +22,16 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+jest.mock('../features/settings/SettingsScreen', () => ({ SettingsScreen: () => null }));
+jest.mock('../features/settings/AppReviewExampleScreen', () => ({
+  AppReviewExampleScreen: () => null,
+}));
+jest.mock('../features/settings/NotificationOptionsScreen', () => ({
+  NotificationOptionsScreen: () => null,
+}));
+jest.mock('../features/notifications/NotificationMessageScreen', () => ({
+  NotificationMessageScreen: () => null,
+}));
 
 const withProviders = (children: ReactNode, program?: ActiveTrainingProgram) => (
   <ThemeProvider theme={appTheme}>

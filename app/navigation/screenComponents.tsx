@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import { NotificationMessageScreen } from '../features/notifications';
+import {
+  AppReviewExampleScreen,
+  DeleteAccountScreen,
+  NotificationOptionsScreen,
+  SettingsScreen,
+  StyleSheetScreen,
+} from '../features/settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -21,12 +28,12 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   GarminIntegration: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
-  NotificationMessage: PlaceholderScreen,
+  NotificationMessage: NotificationMessageScreen,
   Profile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   StyleSheet: StyleSheetScreen,
   CompletedGarminWorkout: PlaceholderScreen,
   DeleteAccount: DeleteAccountScreen,
-  AppReviewExample: PlaceholderScreen,
-  NotificationOptions: PlaceholderScreen,
+  AppReviewExample: AppReviewExampleScreen,
+  NotificationOptions: NotificationOptionsScreen,
 };

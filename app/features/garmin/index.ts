@@ -1,0 +1,5 @@
+export {
+  garminIntegratedQueryKey,
+  useGarminIntegratedQuery,
+  type GarminIntegrated,
+} from './api/garminIntegrated';
