@@ -49,10 +49,16 @@ after(async () => {
   if (shared) await (await shared).close();
 });
 
-/** A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors. */
-export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors.
+ * `permissions` are granted to the app's origin (such as "notifications").
+ */
+export async function newAppPage(
+  permissions: string[] = [],
+): Promise<{ page: Page; errors: Error[] }> {
   shared ??= launchBrowser();
   const context = await (await shared).newContext({ viewport: { width: 390, height: 844 } });
+  if (permissions.length > 0) await context.grantPermissions(permissions, { origin: WEB_URL });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
