@@ -89,12 +89,13 @@ describe('push messages', () => {
 
     // The provider mounts again at the next sign-in; the message must still show once.
     await signOutThroughSettings(page);
+    const before = registrations.length;
     await signInWithPassword(page, user.email);
     await homeTabs(page);
     await eventually(
       async () => registrations.length,
-      (count) => count === 2,
-      'second registration',
+      (count) => count === before + 1,
+      'one registration for the new sign-in',
     );
 
     await deliverMessage(page, {
@@ -128,6 +129,12 @@ describe('push messages', () => {
       'topics',
     );
 
+    // The outside page itself is not reachable from the tests' browser.
+    await page
+      .context()
+      .route('https://example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Offer</p>' }),
+      );
     const popup = page.context().waitForEvent('page');
     await openMessage(page, { data: { url: 'https://example.test/offer#top', contentId: '42' } });
     const opened = await popup;

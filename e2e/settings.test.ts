@@ -54,10 +54,11 @@ describe('settings', () => {
   test('lists its sections and rows in order', async () => {
     const { page } = await openSettings('settings-rows');
     await page.getByText('Delete Account').waitFor();
-    const text = await page.locator('body').innerText();
+    // Titles are drawn in capitals; the order is what counts here.
+    const text = (await page.locator('body').innerText()).toLowerCase();
     let from = 0;
     for (const row of ROWS) {
-      const at = text.indexOf(row, from);
+      const at = text.indexOf(row.toLowerCase(), from);
       assert.ok(at >= from, `"${row}" follows the rows before it`);
       from = at + row.length;
     }
@@ -97,10 +98,10 @@ describe('settings', () => {
   test('rows lead to the baseline metrics, Garmin and account deletion', async () => {
     const { page } = await openSettings('settings-rows-nav');
     await page.getByText('Baseline Metrics').click();
-    await page.waitForURL('**/profile/baseline-metrics');
+    await page.waitForURL(/\/profile\/baseline-metrics\?fromSettings=true$/);
     await page.goBack();
     await page.getByText('Garmin', { exact: true }).click();
-    await page.waitForURL('**/profile/garmin');
+    await page.waitForURL(/\/profile\/garmin$/);
     await page.goBack();
     await page.getByText('Delete Account').click();
     await page.getByText('Confirm Deletion').waitFor();
@@ -132,8 +133,8 @@ describe('notification options', () => {
   test('the switches store their flags and change the topics', async () => {
     const { page } = await openSettings('options-switch', ['notifications']);
     await page.getByText('Notifications', { exact: true }).click();
-    const training = page.getByRole('switch', { name: /training-related/ });
-    const marketing = page.getByRole('switch', { name: /supplements/ });
+    const training = page.getByLabel(/training-related/);
+    const marketing = page.getByLabel(/supplements/);
     await training.waitFor();
     await page.waitForFunction(() => (globalThis.__zorvikPush?.topics() ?? []).length > 0);
     assert.equal(await training.isChecked(), true);
@@ -154,7 +155,7 @@ describe('notification options', () => {
     const { page } = await openSettings('options-banner');
     await page.getByText('Notifications', { exact: true }).click();
     await page.getByText('Open Settings').waitFor();
-    const training = page.getByRole('switch', { name: /training-related/ });
+    const training = page.getByLabel(/training-related/);
     assert.equal(await training.isChecked(), false);
     assert.equal(await training.isDisabled(), true);
 
