@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
@@ -92,11 +92,14 @@ const TrainStack = stack('Train');
 const signedIn = { ...initialCurrentUser, isAuthenticated: true, acceptedTerms: true, sub: 'u1' };
 
 // The gate's part: it shows the provider, takes it away (sign-out) and shows it again.
-let showProvider: (shown: boolean) => void = () => undefined;
+const gate = { show: (_shown: boolean): void => undefined };
+const showProvider = (shown: boolean) => gate.show(shown);
 
 function App({ program }: { program?: ActiveTrainingProgram }) {
   const [mounted, setMounted] = useState(true);
-  showProvider = (shown) => act(() => setMounted(shown));
+  useEffect(() => {
+    gate.show = (shown) => act(() => setMounted(shown));
+  });
   return (
     <NavigationContainer ref={navigationRef}>
       <ActiveTrainingProgramContext.Provider value={program}>
