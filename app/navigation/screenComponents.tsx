@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GarminIntegrationScreen } from '../features/garmin';
 import { NotificationMessageScreen } from '../features/notifications';
 import {
   AppReviewExampleScreen,
@@ -25,7 +26,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
-  GarminIntegration: PlaceholderScreen,
+  GarminIntegration: GarminIntegrationScreen,
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
   NotificationMessage: NotificationMessageScreen,

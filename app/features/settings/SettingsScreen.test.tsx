@@ -54,7 +54,7 @@ beforeEach(() => {
   resetFakeApi();
   jest.clearAllMocks();
   on('GET', 'users/settings', { usingMetricSystem: false });
-  on('GET', '/integration/garmin/integrated', { integrated: false, rejected: false });
+  on('GET', 'integration/garmin/integrated', { integrated: false, rejected: false });
   on('POST', 'users/settings', {});
 });
 
@@ -102,7 +102,7 @@ describe('SettingsScreen', () => {
   ])(
     'reads the Garmin link %j and the deletion %j',
     async (garmin, deletion, garminText, deleteText) => {
-      on('GET', '/integration/garmin/integrated', garmin);
+      on('GET', 'integration/garmin/integrated', garmin);
       on('GET', 'authentication/current-user/marked-for-deletion-date', deletion);
       renderSettings();
       expect(await findText(garminText)).toBeOnTheScreen();
