@@ -23,7 +23,17 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
-jest.mock('../features/settings/SettingsScreen', () => ({ SettingsScreen: () => null }));
+// Drawn as a placeholder would be, so an address that opens Settings can be told apart.
+jest.mock('../features/settings/SettingsScreen', () => {
+  const { Text, View } = require('react-native');
+  return {
+    SettingsScreen: () => (
+      <View testID="placeholder-screen">
+        <Text>Settings</Text>
+      </View>
+    ),
+  };
+});
 jest.mock('../features/settings/AppReviewExampleScreen', () => ({
   AppReviewExampleScreen: () => null,
 }));
