@@ -29,30 +29,35 @@ describe('the navigation tree', () => {
       ['/explore/programs/101', 'ProgramDetails'],
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
       ['/explore/products/3', 'ProductDetails'],
-      ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
       ['/train/products/3', 'ProductDetails'],
       ['/train/supplement-tips', 'SupplementTips'],
-      ['/train/notifications/9', 'NotificationMessage'],
       ['/profile', 'Profile'],
-      ['/profile/settings', 'Settings'],
       ['/profile/completed/40', 'CompletedWorkout'],
       ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/app-review-example', 'AppReviewExample'],
-      ['/profile/notification-options', 'NotificationOptions'],
-      ['/profile/notifications/9', 'NotificationMessage'],
     ];
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());
       await placeholder(page).getByText(routeName, { exact: true }).waitFor();
     }
-    for (const path of ['/train/garmin', '/profile/garmin']) {
+    const built: [string, string][] = [
+      ['/train/garmin', 'Connect To Garmin'],
+      ['/profile/garmin', 'Connect To Garmin'],
+      ['/profile/settings', 'Unit of Measure'],
+      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
+      ['/profile/notification-options', 'Marketing'],
+      // No message 9 exists: the screen keeps its fallback title.
+      ['/explore/notifications/9', 'Zorvik Training'],
+      ['/train/notifications/9', 'Zorvik Training'],
+      ['/profile/notifications/9', 'Zorvik Training'],
+    ];
+    for (const [path, text] of built) {
       await page.goto(new URL(path, WEB_URL).toString());
-      await page.getByText('Connect To Garmin').waitFor();
+      await page.getByText(text, { exact: true }).waitFor();
     }
   });
 
@@ -85,13 +90,13 @@ describe('the navigation tree', () => {
       await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
-      for (const [path, routeName] of [
-        ['/explore', 'ExplorePrograms'],
-        ['/train', 'Train'],
-        ['/profile/settings', 'Settings'],
-      ]) {
+      for (const [path, shown] of [
+        ['/explore', placeholder(page).getByText('ExplorePrograms', { exact: true })],
+        ['/train', placeholder(page).getByText('Train', { exact: true })],
+        ['/profile/settings', page.getByText('Unit of Measure', { exact: true })],
+      ] as const) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        await shown.waitFor();
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();
