@@ -28,6 +28,8 @@ export interface LocalNotificationsPageHook {
   channels: NotificationChannel[];
   displayed: (LocalNotification & { id: string })[];
   settingsReads: number;
+  /** Press listeners attached while the app is in front, now. */
+  foregroundListeners(): number;
   press(id: string): void;
 }
 
@@ -42,6 +44,7 @@ const hook: LocalNotificationsPageHook = {
   channels: [],
   displayed: [],
   settingsReads: 0,
+  foregroundListeners: () => foregroundListeners.size,
   press(id) {
     const notification = hook.displayed.find((shown) => shown.id === id);
     if (!notification) throw new Error(`No notification ${id} was displayed`);

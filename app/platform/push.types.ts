@@ -41,4 +41,5 @@ export type RecordedPushCall =
   | { call: 'subscribeToTopic' | 'unsubscribeFromTopic'; topic: string }
   | { call: 'getToken'; token: string }
   | { call: 'requestPermission'; answer: PushAuthorization }
-  | { call: 'getInitialNotification'; message: PushMessage | null };
+  | { call: 'getInitialNotification'; message: PushMessage | null }
+  | { call: 'onMessage' | 'onNotificationOpenedApp' | 'removeListener' };

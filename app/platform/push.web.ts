@@ -43,14 +43,16 @@ const messageListeners = new Set<(message: PushMessage) => void>();
 const openListeners = new Set<(message: PushMessage) => void>();
 
 function listen(
+  call: 'onMessage' | 'onNotificationOpenedApp',
   listeners: Set<(message: PushMessage) => void>,
   listener: (m: PushMessage) => void,
 ) {
+  calls.push({ call });
   // A wrapper per subscription, so one function added twice is called twice, as natively.
   const entry = (message: PushMessage) => listener(message);
   listeners.add(entry);
   const unsubscribe: Unsubscribe = () => {
-    listeners.delete(entry);
+    if (listeners.delete(entry)) calls.push({ call: 'removeListener' });
   };
   return unsubscribe;
 }
@@ -102,8 +104,8 @@ export const push: PushMessaging = {
     calls.push({ call: 'requestPermission', answer });
     return answer;
   },
-  onMessage: (listener) => listen(messageListeners, listener),
-  onNotificationOpenedApp: (listener) => listen(openListeners, listener),
+  onMessage: (listener) => listen('onMessage', messageListeners, listener),
+  onNotificationOpenedApp: (listener) => listen('onNotificationOpenedApp', openListeners, listener),
   async getInitialNotification() {
     const message = globalThis.__zorvikPushLaunchMessage ?? null;
     calls.push({ call: 'getInitialNotification', message });
