@@ -11,6 +11,7 @@ import {
   welcomeScreen,
 } from './support/accounts';
 import { newAppPage, WEB_URL } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
 import {
   deliverMessage,
   displayedNotifications,
@@ -118,6 +119,7 @@ describe('push messages', () => {
     // Headings are switched off: their syntax shows as the text it is.
     await page.getByText('# Head').waitFor();
     await page.getByText('week two').waitFor();
+    await saveScreenshot(page, 'notification-message');
     assert.deepEqual(errors, []);
   });
 

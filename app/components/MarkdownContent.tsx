@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
-import { GREY0, SPACING, STANDARD_FONT_SIZE } from '../styles/constants';
+import { FONT_FAMILY_MEDIUM, GREY0, SPACING, STANDARD_FONT_SIZE } from '../styles/constants';
 import { Typography } from './Typography';
 
 /*
@@ -33,7 +33,8 @@ export const markdownRules: RenderRules = {
 };
 
 const markdownStyles = StyleSheet.create({
-  body: { color: GREY0, fontSize: STANDARD_FONT_SIZE },
+  // List items are drawn outside the paragraph rule, so the body carries the kit's font too.
+  body: { color: GREY0, fontFamily: FONT_FAMILY_MEDIUM, fontSize: STANDARD_FONT_SIZE },
   bullet_list: { marginBottom: SPACING },
   ordered_list: { marginBottom: SPACING },
 });

@@ -22,7 +22,7 @@ const TABS = ['ExploreTab', 'TrainTab', 'ProfileTab'];
  * Opens the message screen on the stack of the tab in front. The provider stands above the
  * tabs, so it names the tab and the screen inside it (the nested form of a navigation).
  */
-export function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
+function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
   return (id) => {
     const state = navigation.getRootState?.() ?? navigation.getState?.();
     const front = state?.routes[state.index ?? 0]?.name;
