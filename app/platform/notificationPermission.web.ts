@@ -5,19 +5,16 @@ import type {
 
 export type { NotificationPermission, NotificationPermissionAnswer };
 
-// The browser's own notification permission stands in for the phone's.
+const granted = () => globalThis.Notification?.permission === 'granted';
+
+/*
+ * The browser's own notification permission stands in for the phone's. It is read, never
+ * asked for: the browser build shows no notifications of its own, so a prompt would ask the
+ * user for nothing (and block the page's other popups while it is up).
+ */
 export const notificationPermission: NotificationPermission = {
-  async isGranted() {
-    return globalThis.Notification?.permission === 'granted';
-  },
-  async request() {
-    const browser = globalThis.Notification;
-    if (!browser) return 'denied';
-    if (browser.permission !== 'default') {
-      return browser.permission === 'granted' ? 'granted' : 'denied';
-    }
-    return (await browser.requestPermission()) === 'granted' ? 'granted' : 'denied';
-  },
+  isGranted: async () => granted(),
+  request: async () => (granted() ? 'granted' : 'denied'),
 };
 
 export const { isGranted: isNotificationPermissionGranted, request: requestPostNotifications } =
