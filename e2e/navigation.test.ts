@@ -18,23 +18,49 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
+// The first text of each built screen that a route's check looks for.
+const BUILT: Record<string, string> = {
+  ExplorePrograms: 'Sort & Filter',
+  Settings: 'Unit of Measure',
+};
+
+/** A route's screen: a built one by its own text, the others by their placeholder. */
+const shownScreen = (page: Page, routeName: string) =>
+  routeName in BUILT
+    ? page.getByText(BUILT[routeName], { exact: true }).waitFor()
+    : placeholder(page).getByText(routeName, { exact: true }).waitFor();
+
 describe('the navigation tree', () => {
   test('opens on TRAIN with an active program, and every route of each tab can be opened', async () => {
     const page = await signedInPage('nav-train', 101);
     assert.equal((await placeholder(page).innerText()).trim(), 'Train');
     await saveScreenshot(page, 'home-train');
 
+    // Built screens show their own first text; the others their placeholder.
+    const screens: [string, string][] = [
+      ['/explore', 'Sort & Filter'],
+      ['/explore/programs/101', 'Meet The Coach'],
+      ['/explore/products/3', 'Key Benefits'],
+      ['/train/products/3', 'Key Benefits'],
+      ['/train/supplement-tips', 'Recommended Supplements'],
+      ['/profile/settings', 'Unit of Measure'],
+      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
+      ['/profile/notification-options', 'Marketing'],
+      // No message 9 exists: the screen keeps its fallback title.
+      ['/explore/notifications/9', 'Zorvik Training'],
+      ['/train/notifications/9', 'Zorvik Training'],
+      ['/profile/notifications/9', 'Zorvik Training'],
+    ];
+    for (const [path, text] of screens) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
     const routes: [string, string][] = [
-      ['/explore', 'ExplorePrograms'],
-      ['/explore/programs/101', 'ProgramDetails'],
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/products/3', 'ProductDetails'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/products/3', 'ProductDetails'],
-      ['/train/supplement-tips', 'SupplementTips'],
       ['/profile', 'Profile'],
       ['/profile/completed/40', 'CompletedWorkout'],
       ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
@@ -44,31 +70,20 @@ describe('the navigation tree', () => {
       await page.goto(new URL(path, WEB_URL).toString());
       await placeholder(page).getByText(routeName, { exact: true }).waitFor();
     }
-    const built: [string, string][] = [
-      ['/train/garmin', 'Connect To Garmin'],
-      ['/profile/garmin', 'Connect To Garmin'],
-      ['/profile/settings', 'Unit of Measure'],
-      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
-      ['/profile/notification-options', 'Marketing'],
-      // No message 9 exists: the screen keeps its fallback title.
-      ['/explore/notifications/9', 'Zorvik Training'],
-      ['/train/notifications/9', 'Zorvik Training'],
-      ['/profile/notifications/9', 'Zorvik Training'],
-    ];
-    for (const [path, text] of built) {
+    for (const path of ['/train/garmin', '/profile/garmin']) {
       await page.goto(new URL(path, WEB_URL).toString());
-      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByText('Connect To Garmin').waitFor();
     }
   });
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {
     const page = await signedInPage('nav-explore');
-    assert.equal((await placeholder(page).innerText()).trim(), 'ExplorePrograms');
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'EXPLORE' }).tap();
-    await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'TRAIN' }).tap();
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -87,16 +102,16 @@ describe('the navigation tree', () => {
       await homeTabs(page);
 
       await page.goto(new URL('/', WEB_URL).toString());
-      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      await shownScreen(page, rootRoute);
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
-      for (const [path, shown] of [
-        ['/explore', placeholder(page).getByText('ExplorePrograms', { exact: true })],
-        ['/train', placeholder(page).getByText('Train', { exact: true })],
-        ['/profile/settings', page.getByText('Unit of Measure', { exact: true })],
-      ] as const) {
+      for (const [path, routeName] of [
+        ['/explore', 'ExplorePrograms'],
+        ['/train', 'Train'],
+        ['/profile/settings', 'Settings'],
+      ]) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await shown.waitFor();
+        await shownScreen(page, routeName);
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();

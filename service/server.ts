@@ -11,7 +11,9 @@ import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
+import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
+import { registerSupplementRoutes } from './routes/supplements';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
@@ -180,6 +182,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerUserRoutes(app, context);
+  registerSupplementRoutes(app, context);
+  registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   registerGarminRoutes(app, context);

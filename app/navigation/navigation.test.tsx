@@ -23,17 +23,10 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
-// Drawn as a placeholder would be, so an address that opens Settings can be told apart.
-jest.mock('../features/settings/SettingsScreen', () => {
-  const { Text, View } = require('react-native');
-  return {
-    SettingsScreen: () => (
-      <View testID="placeholder-screen">
-        <Text>Settings</Text>
-      </View>
-    ),
-  };
-});
+// Settings stands in as a placeholder, so that an address that opens it shows its route's name.
+jest.mock('../features/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../features/settings/AppReviewExampleScreen', () => ({
   AppReviewExampleScreen: () => null,
 }));
@@ -42,6 +35,11 @@ jest.mock('../features/settings/NotificationOptionsScreen', () => ({
 }));
 jest.mock('../features/notifications/NotificationMessageScreen', () => ({
   NotificationMessageScreen: () => null,
+}));
+// The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
+jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 
 const withProviders = (

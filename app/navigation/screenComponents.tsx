@@ -9,6 +9,12 @@ import {
   SettingsScreen,
   StyleSheetScreen,
 } from '../features/settings';
+import {
+  ExploreTrainingProgramsScreen,
+  ProductDetailsScreen,
+  ProgramDetailsScreen,
+  SupplementTipsScreen,
+} from '../features/training';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -18,8 +24,8 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: PlaceholderScreen,
-  ProgramDetails: PlaceholderScreen,
+  ExplorePrograms: ExploreTrainingProgramsScreen,
+  ProgramDetails: ProgramDetailsScreen,
   Train: PlaceholderScreen,
   Workout: PlaceholderScreen,
   CompletedWorkout: PlaceholderScreen,
@@ -27,8 +33,8 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
   GarminIntegration: GarminIntegrationScreen,
-  ProductDetails: PlaceholderScreen,
-  SupplementTips: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SupplementTips: SupplementTipsScreen,
   NotificationMessage: NotificationMessageScreen,
   Profile: PlaceholderScreen,
   Settings: SettingsScreen,

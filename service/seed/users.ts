@@ -15,6 +15,8 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
   /** Linked to a watch account, with the day's figures; others have not decided yet. */
   garminLinked?: boolean;
 }
@@ -28,6 +30,7 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    completedProgramIds: [104],
   },
   {
     email: 'explorer@zorvik.test',
