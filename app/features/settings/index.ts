@@ -13,7 +13,6 @@ export { NavSection } from './NavSection';
 export { NavItemNotification } from './NavItemNotification';
 export { ZORVIK_SUPPORT_URL } from './supportLinks';
 export {
-  queryKey as userSettingsQueryKeyName,
   userSettingsQueryKey,
   useUpdateUserSettingsMutation,
   useUserSettingsQuery,
