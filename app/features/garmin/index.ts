@@ -1,0 +1,1 @@
+export { HexagonBadgeIcon } from './HexagonBadgeIcon';
