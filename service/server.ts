@@ -8,6 +8,7 @@ import { hashPassword } from './passwords';
 import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
+import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
@@ -23,6 +24,11 @@ export interface ServiceOptions {
    * address it listens on (so a test may listen on port 0).
    */
   publicUrl?: string;
+  /**
+   * The address of the app's web build; the watch-service link hands its result to pages of
+   * it only. http://127.0.0.1:8081 (the web port of `npm start`) when not given.
+   */
+  appWebUrl?: string;
   /** Turns on the /__control/ routes that browser tests use to steer the service. */
   enableControl?: boolean;
   /** Lifetime of an access token; 15 minutes when not given. */
@@ -83,6 +89,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     now,
     publicUrl: () => options.publicUrl?.replace(/\/+$/, '') ?? listeningUrl(app),
     storefrontToken: options.storefrontToken ?? newOpaqueToken(),
+    appWebOrigin: new URL(options.appWebUrl ?? 'http://127.0.0.1:8081').origin,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
     deletionDelayDays: 30,
   };
@@ -171,7 +178,11 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
-  if (options.enableControl) registerControlRoutes(app, context);
+  registerGarminRoutes(app, context);
+  if (options.enableControl) {
+    registerControlRoutes(app, context);
+    registerGarminControlRoutes(app, context);
+  }
 
   return app;
 }

@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { GarminLinks } from './garminLinks';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
@@ -148,8 +149,12 @@ export class ServiceStore {
   readonly programs: readonly CatalogProgram[] = seedPrograms;
   private state: State = freshState();
   private seed: readonly PreparedSeedUser[] = [];
+  /** The watch-service links and their request tokens. */
+  readonly garmin: GarminLinks;
 
-  constructor(private readonly settings: StoreSettings) {}
+  constructor(private readonly settings: StoreSettings) {
+    this.garmin = new GarminLinks(settings.now);
+  }
 
   /** Installs the seed accounts that `reset` brings back. */
   load(seed: readonly PreparedSeedUser[]): void {
@@ -159,8 +164,9 @@ export class ServiceStore {
 
   reset(): void {
     this.state = freshState();
+    this.garmin.reset();
     for (const account of this.seed) {
-      this.addUser({
+      const user = this.addUser({
         email: account.email,
         givenName: account.givenName,
         familyName: account.familyName,
@@ -169,6 +175,7 @@ export class ServiceStore {
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
       });
+      if (account.garminLinked) this.garmin.link(user.id);
     }
   }
 

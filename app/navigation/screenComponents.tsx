@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GarminIntegrationScreen } from '../features/garmin';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
@@ -18,7 +19,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
-  GarminIntegration: PlaceholderScreen,
+  GarminIntegration: GarminIntegrationScreen,
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
   NotificationMessage: PlaceholderScreen,

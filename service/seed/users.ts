@@ -15,6 +15,8 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -50,5 +52,15 @@ export const seedUsers: readonly SeedUser[] = [
     hasPassword: true,
     shopifyCustomer: true,
     acceptedTerms: false,
+  },
+  {
+    email: 'garmin@zorvik.test',
+    givenName: 'Dana',
+    familyName: 'Reyes',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    garminLinked: true,
   },
 ];
