@@ -19,6 +19,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
 }));
 
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+
 // The credential store in memory, so that saving and reading a sign-in behaves as on a phone.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

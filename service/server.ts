@@ -10,7 +10,9 @@ import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
+import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
+import { registerSupplementRoutes } from './routes/supplements';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
@@ -176,6 +178,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerSupplementRoutes(app, context);
+  registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   registerGarminRoutes(app, context);

@@ -15,6 +15,12 @@ export interface ActiveProgram {
   startedWhen: string;
 }
 
+export interface CompletedProgram {
+  programId: number;
+  userTrainingProgramId: number;
+  completedWhen: string;
+}
+
 export interface User {
   id: string;
   /** Trimmed and lower-cased. */
@@ -25,6 +31,8 @@ export interface User {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgram?: ActiveProgram;
+  /** Programs the user has finished, oldest first; a program may appear more than once. */
+  completedPrograms: CompletedProgram[];
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
@@ -69,6 +77,7 @@ export interface NewUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  completedProgramIds?: readonly number[];
   toBeDeletedWhen?: string | null;
 }
 
@@ -174,6 +183,7 @@ export class ServiceStore {
         shopifyCustomer: account.shopifyCustomer,
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
+        completedProgramIds: account.completedProgramIds,
       });
       if (account.garminLinked) this.garmin.link(user.id);
     }
@@ -215,6 +225,7 @@ export class ServiceStore {
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
       accessTokenGeneration: 0,
+      completedPrograms: [],
     };
     if (spec.activeProgramId !== undefined) {
       if (!this.findProgram(spec.activeProgramId)) throw new Error('Unknown program');
@@ -224,8 +235,39 @@ export class ServiceStore {
         startedWhen: this.nowIso(),
       };
     }
+    for (const programId of spec.completedProgramIds ?? []) {
+      if (!this.findProgram(programId)) throw new Error('Unknown program');
+      user.completedPrograms.push({
+        programId,
+        userTrainingProgramId: this.state.nextUserTrainingProgramId++,
+        completedWhen: this.nowIso(),
+      });
+    }
     this.state.users.set(user.id, user);
     return user;
+  }
+
+  // Training programs
+
+  /** Enrols the user in a program; the caller has checked that none is active. */
+  startProgram(user: User, programId: number): ActiveProgram {
+    user.activeProgram = {
+      programId,
+      userTrainingProgramId: this.state.nextUserTrainingProgramId++,
+      startedWhen: this.nowIso(),
+    };
+    return user.activeProgram;
+  }
+
+  /** Ends the user's enrolment without completing it; its progress is dropped. */
+  leaveProgram(user: User): void {
+    user.activeProgram = undefined;
+  }
+
+  /** When the user last completed the program, or null. */
+  lastCompletedWhen(user: User, programId: number): string | null {
+    const done = user.completedPrograms.filter((entry) => entry.programId === programId);
+    return done.length > 0 ? done[done.length - 1].completedWhen : null;
   }
 
   /** Every access token issued so far to these users is refused from now on. */

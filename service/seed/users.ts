@@ -17,6 +17,8 @@ export interface SeedUser {
   activeProgramId?: number;
   /** Linked to a watch account, with the day's figures; others have not decided yet. */
   garminLinked?: boolean;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -28,6 +30,7 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    completedProgramIds: [104],
   },
   {
     email: 'explorer@zorvik.test',
