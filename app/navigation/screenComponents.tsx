@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { GarminIntegrationScreen } from '../features/garmin';
+import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
+import { ProfileScreen } from '../features/profile';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
@@ -23,10 +24,10 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ProductDetails: PlaceholderScreen,
   SupplementTips: PlaceholderScreen,
   NotificationMessage: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Settings: PlaceholderScreen,
   StyleSheet: StyleSheetScreen,
-  CompletedGarminWorkout: PlaceholderScreen,
+  CompletedGarminWorkout: CompletedGarminWorkoutScreen,
   DeleteAccount: DeleteAccountScreen,
   AppReviewExample: PlaceholderScreen,
   NotificationOptions: PlaceholderScreen,
