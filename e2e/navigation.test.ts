@@ -34,7 +34,6 @@ describe('the navigation tree', () => {
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/garmin', 'GarminIntegration'],
       ['/train/products/3', 'ProductDetails'],
       ['/train/supplement-tips', 'SupplementTips'],
       ['/train/notifications/9', 'NotificationMessage'],
@@ -43,7 +42,6 @@ describe('the navigation tree', () => {
       ['/profile/completed/40', 'CompletedWorkout'],
       ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/garmin', 'GarminIntegration'],
       ['/profile/app-review-example', 'AppReviewExample'],
       ['/profile/notification-options', 'NotificationOptions'],
       ['/profile/notifications/9', 'NotificationMessage'],
@@ -51,6 +49,10 @@ describe('the navigation tree', () => {
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());
       await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+    }
+    for (const path of ['/train/garmin', '/profile/garmin']) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText('Connect To Garmin').waitFor();
     }
   });
 

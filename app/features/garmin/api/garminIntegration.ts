@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { del, get, post } from '../../../common/http';
+import { checkAnswer, del, get, isFilledText, isRecord, post } from '../../../common/http';
 import { garminMetricsQueryKey } from './garminMetrics';
 
 /** Whether the account is linked to Garmin Connect, and whether the user declined the offer. */
@@ -15,19 +15,18 @@ const REQUEST_TOKEN_PATH = `${GARMIN_INTEGRATION_PATH}/acquire-request-token`;
 
 export const garminIntegratedQueryKey = ['GarminIntegrated'] as const;
 
-const isRecord = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+const isGarminIntegrated = (data: unknown): data is GarminIntegrated =>
+  isRecord(data) && typeof data.integrated === 'boolean' && typeof data.rejected === 'boolean';
 
 export async function fetchGarminIntegrated(): Promise<GarminIntegrated> {
   const { data } = await get(INTEGRATED_PATH);
-  if (
-    !isRecord(data) ||
-    typeof data.integrated !== 'boolean' ||
-    typeof data.rejected !== 'boolean'
-  ) {
-    throw new Error('The Garmin Connect link state could not be read');
-  }
-  return { integrated: data.integrated, rejected: data.rejected };
+  const { integrated, rejected } = checkAnswer(
+    INTEGRATED_PATH,
+    data,
+    isGarminIntegrated,
+    'integrated and rejected flags',
+  );
+  return { integrated, rejected };
 }
 
 export function useGarminIntegratedQuery() {
@@ -39,17 +38,16 @@ export function useGarminIntegratedQuery() {
  * settings row and the profile overview follow it while they are not shown.
  */
 export async function invalidateGarminKeys(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: garminIntegratedQueryKey, refetchType: 'all' });
-  await queryClient.invalidateQueries({ queryKey: garminMetricsQueryKey, refetchType: 'all' });
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: garminIntegratedQueryKey, refetchType: 'all' }),
+    queryClient.invalidateQueries({ queryKey: garminMetricsQueryKey, refetchType: 'all' }),
+  ]);
 }
 
 /** A fresh request token for the authorisation page, used as the service gives it. */
 export async function requestGarminToken(): Promise<string> {
   const { data } = await post(REQUEST_TOKEN_PATH, null);
-  if (typeof data !== 'string' || data === '') {
-    throw new Error('The service gave no Garmin Connect request token');
-  }
-  return data;
+  return checkAnswer(REQUEST_TOKEN_PATH, data, isFilledText, 'request token');
 }
 
 export function useRequestGarminTokenMutation() {
