@@ -1,5 +1,5 @@
 // Gesture handling must be initialised before anything else draws.
-import 'react-native-gesture-handler';
+import './app/platform/initGestures';
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';

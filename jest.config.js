@@ -47,7 +47,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/service'],
+      // The scripts that serve the web build run on plain Node too.
+      roots: ['<rootDir>/service', '<rootDir>/scripts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

@@ -53,12 +53,19 @@ const closed = (popup: Page) =>
 const backOnTrain = (page: Page) =>
   page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
 
+let senders = 0;
+
 /** Opens, beside the app, a page of the service that posts `link` to the app and stays open. */
 async function postLink(page: Page, link: string) {
   const address = `${SERVICE_URL}/__control/garmin/post-link?link=${encodeURIComponent(link)}`;
   const [sender] = await Promise.all([
     page.waitForEvent('popup'),
-    page.evaluate((url) => void window.open(url, 'link-sender'), address),
+    // A window name of its own each time: a window of the same name that is still closing
+    // would take the address itself, and no new popup would open.
+    page.evaluate(
+      ([url, name]) => void window.open(url, name),
+      [address, `link-sender-${(senders += 1)}`],
+    ),
   ]);
   await sender.waitForLoadState();
   await sender.close();

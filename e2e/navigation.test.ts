@@ -18,24 +18,37 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
+/** A route's screen: the catalog by its strip, the others not built yet by their placeholder. */
+const shownScreen = (page: Page, routeName: string) =>
+  routeName === 'ExplorePrograms'
+    ? page.getByText('Sort & Filter', { exact: true }).waitFor()
+    : placeholder(page).getByText(routeName, { exact: true }).waitFor();
+
 describe('the navigation tree', () => {
   test('opens on TRAIN with an active program, and every route of each tab can be opened', async () => {
     const page = await signedInPage('nav-train', 101);
     assert.equal((await placeholder(page).innerText()).trim(), 'Train');
     await saveScreenshot(page, 'home-train');
 
+    // Built screens show their own first text; the others their placeholder.
+    const screens: [string, string][] = [
+      ['/explore', 'Sort & Filter'],
+      ['/explore/programs/101', 'Meet The Coach'],
+      ['/explore/products/3', 'Key Benefits'],
+      ['/train/products/3', 'Key Benefits'],
+      ['/train/supplement-tips', 'Recommended Supplements'],
+    ];
+    for (const [path, text] of screens) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
     const routes: [string, string][] = [
-      ['/explore', 'ExplorePrograms'],
-      ['/explore/programs/101', 'ProgramDetails'],
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/products/3', 'ProductDetails'],
       ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/products/3', 'ProductDetails'],
-      ['/train/supplement-tips', 'SupplementTips'],
       ['/train/notifications/9', 'NotificationMessage'],
       ['/profile', 'Profile'],
       ['/profile/settings', 'Settings'],
@@ -58,12 +71,12 @@ describe('the navigation tree', () => {
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {
     const page = await signedInPage('nav-explore');
-    assert.equal((await placeholder(page).innerText()).trim(), 'ExplorePrograms');
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'EXPLORE' }).tap();
-    await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'TRAIN' }).tap();
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -82,7 +95,7 @@ describe('the navigation tree', () => {
       await homeTabs(page);
 
       await page.goto(new URL('/', WEB_URL).toString());
-      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      await shownScreen(page, rootRoute);
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
       for (const [path, routeName] of [
@@ -91,7 +104,7 @@ describe('the navigation tree', () => {
         ['/profile/settings', 'Settings'],
       ]) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        await shownScreen(page, routeName);
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();

@@ -7,11 +7,10 @@ import { GREY0, GREY1, WHITE } from '../styles';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';
+import { TAB_BAR_HEIGHT } from './tabBar';
 import { ExploreTabIcon, ProfileTabIcon, TrainTabIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
 import { TrainingStack } from './TrainingStack';
-
-export const TAB_BAR_HEIGHT = 75;
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

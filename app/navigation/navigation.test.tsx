@@ -23,6 +23,11 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+// The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
+jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const withProviders = (
   children: ReactNode,

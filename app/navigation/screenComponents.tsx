@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
 import { ProfileScreen } from '../features/profile';
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import {
+  ExploreTrainingProgramsScreen,
+  ProductDetailsScreen,
+  ProgramDetailsScreen,
+  SupplementTipsScreen,
+} from '../features/training';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -12,8 +18,8 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: PlaceholderScreen,
-  ProgramDetails: PlaceholderScreen,
+  ExplorePrograms: ExploreTrainingProgramsScreen,
+  ProgramDetails: ProgramDetailsScreen,
   Train: PlaceholderScreen,
   Workout: PlaceholderScreen,
   CompletedWorkout: PlaceholderScreen,
@@ -21,8 +27,8 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
   GarminIntegration: GarminIntegrationScreen,
-  ProductDetails: PlaceholderScreen,
-  SupplementTips: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SupplementTips: SupplementTipsScreen,
   NotificationMessage: PlaceholderScreen,
   Profile: ProfileScreen,
   Settings: PlaceholderScreen,

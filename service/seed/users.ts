@@ -15,10 +15,10 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
-  /** Linked to a watch account, with the day's figures; others have not decided yet. */
-  garminLinked?: boolean;
   /** Programs the account has already finished. */
   completedProgramIds?: readonly number[];
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [

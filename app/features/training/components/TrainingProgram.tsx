@@ -17,6 +17,7 @@ export default function TrainingProgram({ program, onPress }: TrainingProgramPro
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={program.name}
+      testID="training-program-card"
       onPress={() => onPress(program.id)}
       style={{ backgroundColor: WHITE, borderRadius: BORDER_RADIUS, marginBottom: 2 * SPACING }}
     >
