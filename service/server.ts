@@ -9,6 +9,7 @@ import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
+import { registerProfileControlRoutes, registerProfileRoutes } from './routes/profile';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
@@ -178,6 +179,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerProfileRoutes(app, context);
   registerSupplementRoutes(app, context);
   registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
@@ -186,6 +188,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   if (options.enableControl) {
     registerControlRoutes(app, context);
     registerGarminControlRoutes(app, context);
+    registerProfileControlRoutes(app, context);
   }
 
   return app;
