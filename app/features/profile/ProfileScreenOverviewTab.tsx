@@ -95,7 +95,14 @@ export function ProfileScreenOverviewTab({ navigation }: ProfileTabProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: CONTENT_MARGIN, paddingBottom: CONTENT_MARGIN },
   profile: { marginTop: 40 },
   item: { marginTop: CONTENT_MARGIN * 2 },

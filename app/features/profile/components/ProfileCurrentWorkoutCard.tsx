@@ -44,7 +44,7 @@ export function ProfileCurrentWorkoutCard({ program }: { program: ProfileCurrent
   const { completed, remaining, completedCaption, remainingCaption } =
     programCountCaptions(program);
   return (
-    <View style={[styles.card, styles.shadow]}>
+    <View style={[styles.shadow, styles.card]}>
       <View>
         <TrainingProgramImage imageUrl={program.imageUrl ?? undefined} asCard />
         <OpacityOverlay asCard />

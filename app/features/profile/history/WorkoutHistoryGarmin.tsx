@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { TouchableOpacity, Typography } from '../../../components';
-import { GREY2_INVERSE, SPACING } from '../../../styles/constants';
+import { GREY1_INVERSE, GREY2_INVERSE, SPACING } from '../../../styles/constants';
 import { GARMIN_CONNECT_BADGE_IMAGE } from '../../../styles/images';
 import { historyDistanceText, historyPaceText, historyTimeText } from './historyCells';
 import {
@@ -21,7 +21,7 @@ function Figure({ label, value, last = false }: { label: string; value: string; 
         borderRightColor: GREY2_INVERSE,
       }}
     >
-      <Typography variant="subtext" color="secondary" inverted tight>
+      <Typography variant="subtext" tight style={{ color: GREY1_INVERSE }}>
         {label}
       </Typography>
       <Typography variant="h3" inverted tight>
