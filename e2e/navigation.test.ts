@@ -37,6 +37,9 @@ describe('the navigation tree', () => {
       ['/explore/products/3', 'Key Benefits'],
       ['/train/products/3', 'Key Benefits'],
       ['/train/supplement-tips', 'Recommended Supplements'],
+      ['/profile', 'OVERVIEW'],
+      // No activity of this account has the id: the screen offers to ask again.
+      ['/profile/garmin-activities/77', 'Try Again'],
     ];
     for (const [path, text] of screens) {
       await page.goto(new URL(path, WEB_URL).toString());
@@ -50,10 +53,8 @@ describe('the navigation tree', () => {
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
       ['/train/notifications/9', 'NotificationMessage'],
-      ['/profile', 'Profile'],
       ['/profile/settings', 'Settings'],
       ['/profile/completed/40', 'CompletedWorkout'],
-      ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
       ['/profile/app-review-example', 'AppReviewExample'],
       ['/profile/notification-options', 'NotificationOptions'],
