@@ -13,18 +13,16 @@ import {
   type TestUser,
 } from './support/accounts';
 import { openApp, WEB_URL } from './support/browser';
+import { openSettingsFromProfile } from './support/settings';
 
 const SETTINGS_URL = new URL('/profile/settings', WEB_URL).toString();
 
-/**
- * Signs in, then opens the deletion screen from its row in Settings. The profile screen (with
- * the gear that leads to Settings) is not built yet, so Settings opens by its address.
- */
+/** Signs in, then opens the deletion screen as users do: Profile, the gear, Settings' row. */
 async function openDeletion(user: TestUser): Promise<Page> {
   const { page } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
-  await page.goto(SETTINGS_URL);
+  await openSettingsFromProfile(page);
   await page.getByText('Delete Account', { exact: true }).click();
   return page;
 }

@@ -50,6 +50,9 @@ describe('the navigation tree', () => {
       ['/explore/notifications/9', 'Zorvik Training'],
       ['/train/notifications/9', 'Zorvik Training'],
       ['/profile/notifications/9', 'Zorvik Training'],
+      ['/profile', 'OVERVIEW'],
+      // No activity of this account has the id: the screen offers to ask again.
+      ['/profile/garmin-activities/77', 'Try Again'],
     ];
     for (const [path, text] of screens) {
       await page.goto(new URL(path, WEB_URL).toString());
@@ -61,9 +64,7 @@ describe('the navigation tree', () => {
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/profile', 'Profile'],
       ['/profile/completed/40', 'CompletedWorkout'],
-      ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
     ];
     for (const [path, routeName] of routes) {

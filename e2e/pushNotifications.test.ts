@@ -12,6 +12,7 @@ import {
 } from './support/accounts';
 import { newAppPage, WEB_URL } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { openSettingsFromProfile } from './support/settings';
 import {
   deliverMessage,
   displayedNotifications,
@@ -44,7 +45,7 @@ async function signedIn(road: string, { allowNotifications = true } = {}) {
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null');
 
 async function signOutThroughSettings(page: Page) {
-  await page.goto(new URL('/profile/settings', WEB_URL).toString());
+  await openSettingsFromProfile(page);
   await page.getByText('Sign Out', { exact: true }).click();
   await welcomeScreen(page);
 }

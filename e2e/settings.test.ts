@@ -6,21 +6,16 @@ import type { Page } from 'playwright-core';
 import { createUser, homeTabs, signInWithPassword, welcomeScreen } from './support/accounts';
 import { newAppPage, WEB_URL } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { openSettingsFromProfile } from './support/settings';
 
-const SETTINGS_URL = new URL('/profile/settings', WEB_URL).toString();
-
-/*
- * The profile screen (with its gear) is not in this build yet, so the roads open Settings by
- * its address, as a reload there would.
- */
+/** Signs a new user in and opens Settings from the profile's gear. */
 async function openSettings(road: string, permissions: string[] = []) {
   const user = await createUser(road);
   const { page, errors } = await newAppPage(permissions);
   await page.goto(WEB_URL);
   await signInWithPassword(page, user.email);
   await homeTabs(page);
-  await page.goto(SETTINGS_URL);
-  await page.getByText('Unit of Measure').waitFor();
+  await openSettingsFromProfile(page);
   return { page, errors, user };
 }
 

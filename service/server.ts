@@ -10,6 +10,7 @@ import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileControlRoutes, registerProfileRoutes } from './routes/profile';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
@@ -182,6 +183,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerUserRoutes(app, context);
+  registerProfileRoutes(app, context);
   registerSupplementRoutes(app, context);
   registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
@@ -190,6 +192,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   if (options.enableControl) {
     registerControlRoutes(app, context);
     registerGarminControlRoutes(app, context);
+    registerProfileControlRoutes(app, context);
   }
 
   return app;

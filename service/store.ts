@@ -5,6 +5,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { GarminLinks } from './garminLinks';
+import { WorkoutHistory } from './history';
+import { seedAccountHistory } from './seed/history';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
@@ -36,6 +38,8 @@ export interface User {
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
+  /** When the account was made (ISO date-time). */
+  createdWhen: string;
 }
 
 export type CodePurpose = 'sign-in' | 'deletion';
@@ -175,6 +179,8 @@ export class ServiceStore {
   private seed: readonly PreparedSeedUser[] = [];
   /** The watch-service links and their request tokens. */
   readonly garmin: GarminLinks;
+  /** Completed workouts and the watch service's activities, per account. */
+  readonly history = new WorkoutHistory();
 
   constructor(private readonly settings: StoreSettings) {
     this.garmin = new GarminLinks(settings.now);
@@ -189,6 +195,7 @@ export class ServiceStore {
   reset(): void {
     this.state = freshState();
     this.garmin.reset();
+    this.history.reset();
     for (const account of this.seed) {
       const user = this.addUser({
         email: account.email,
@@ -201,6 +208,7 @@ export class ServiceStore {
         completedProgramIds: account.completedProgramIds,
       });
       if (account.garminLinked) this.garmin.link(user.id);
+      seedAccountHistory(this.history, user, account, this.settings.now());
     }
   }
 
@@ -240,6 +248,7 @@ export class ServiceStore {
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
       accessTokenGeneration: 0,
+      createdWhen: this.nowIso(),
       completedPrograms: [],
     };
     if (spec.activeProgramId !== undefined) {

@@ -36,6 +36,12 @@ jest.mock('../features/settings/NotificationOptionsScreen', () => ({
 jest.mock('../features/notifications/NotificationMessageScreen', () => ({
   NotificationMessageScreen: () => null,
 }));
+jest.mock('../features/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/garmin/CompletedGarminWorkoutScreen', () => ({
+  CompletedGarminWorkoutScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 // The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
 jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
   __esModule: true,

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { GarminIntegrationScreen } from '../features/garmin';
+import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
 import { NotificationMessageScreen } from '../features/notifications';
+import { ProfileScreen } from '../features/profile';
 import {
   AppReviewExampleScreen,
   DeleteAccountScreen,
@@ -36,10 +37,10 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ProductDetails: ProductDetailsScreen,
   SupplementTips: SupplementTipsScreen,
   NotificationMessage: NotificationMessageScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Settings: SettingsScreen,
   StyleSheet: StyleSheetScreen,
-  CompletedGarminWorkout: PlaceholderScreen,
+  CompletedGarminWorkout: CompletedGarminWorkoutScreen,
   DeleteAccount: DeleteAccountScreen,
   AppReviewExample: AppReviewExampleScreen,
   NotificationOptions: NotificationOptionsScreen,
