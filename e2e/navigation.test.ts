@@ -21,6 +21,7 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 /** What the screens already built show once they are up; the others stand as their names. */
 const BUILT_SCREENS: Record<string, RegExp> = {
   ExplorePrograms: /^Sort & Filter$/,
+  Settings: /^Unit of Measure$/,
   Train: /^(Meet The Coach|No Program Selected)$/,
   WorkoutSchedule: /^WEEK 1/,
   BaselineMetrics: /^Personalize Your Program$/,
@@ -44,6 +45,16 @@ describe('the navigation tree', () => {
       ['/explore/products/3', 'Key Benefits'],
       ['/train/products/3', 'Key Benefits'],
       ['/train/supplement-tips', 'Recommended Supplements'],
+      ['/profile/settings', 'Unit of Measure'],
+      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
+      ['/profile/notification-options', 'Marketing'],
+      // No message 9 exists: the screen keeps its fallback title.
+      ['/explore/notifications/9', 'Zorvik Training'],
+      ['/train/notifications/9', 'Zorvik Training'],
+      ['/profile/notifications/9', 'Zorvik Training'],
+      ['/profile', 'OVERVIEW'],
+      // No activity of this account has the id: the screen offers to ask again.
+      ['/profile/garmin-activities/77', 'Try Again'],
     ];
     for (const [path, text] of screens) {
       await page.goto(new URL(path, WEB_URL).toString());
@@ -51,20 +62,12 @@ describe('the navigation tree', () => {
     }
     const routes: [string, string][] = [
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/notifications/9', 'NotificationMessage'],
-      ['/profile', 'Profile'],
-      ['/profile/settings', 'Settings'],
       ['/profile/completed/40', 'CompletedWorkout'],
-      ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/app-review-example', 'AppReviewExample'],
-      ['/profile/notification-options', 'NotificationOptions'],
-      ['/profile/notifications/9', 'NotificationMessage'],
     ];
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());

@@ -10,6 +10,8 @@ import { registerAuthenticationRoutes } from './routes/authentication';
 import { registerBaselineMetricsRoutes } from './routes/baselineMetrics';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileControlRoutes, registerProfileRoutes } from './routes/profile';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
@@ -17,6 +19,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerSupplementRoutes } from './routes/supplements';
 import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -183,6 +186,9 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerTodaysWorkoutsRoutes(app, context);
   registerBaselineMetricsRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerProfileRoutes(app, context);
   registerSupplementRoutes(app, context);
   registerMediaRoutes(app);
   registerImageRoutes(app);
@@ -192,6 +198,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   if (options.enableControl) {
     registerControlRoutes(app, context);
     registerGarminControlRoutes(app, context);
+    registerProfileControlRoutes(app, context);
   }
 
   return app;

@@ -10,6 +10,8 @@ import {
   baselineMetricDefinitions,
   programBaselineMetrics,
 } from './seed/baselineMetrics';
+import { WorkoutHistory } from './history';
+import { seedAccountHistory } from './seed/history';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
@@ -43,6 +45,8 @@ export interface User {
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
+  /** When the account was made (ISO date-time). */
+  createdWhen: string;
 }
 
 export type CodePurpose = 'sign-in' | 'deletion';
@@ -54,6 +58,15 @@ export interface Mail {
   kind: MailKind;
   code?: string;
   sentAt: string;
+}
+
+export interface NotificationRegistrationRecord {
+  userId: string;
+  deviceId: string;
+  notificationPlatform: 'Apple' | 'Android';
+  token: string;
+  topics: ('Marketing' | 'Training')[];
+  registeredWhen: string;
 }
 
 export interface MobileStatus {
@@ -161,6 +174,10 @@ interface State {
   nextUserWorkoutId: number;
   /** By user id: the value of each metric the user has given one. */
   baselineValues: Map<string, Map<number, number>>;
+  /** By device id: the device's latest push registration. */
+  notificationRegistrations: Map<string, NotificationRegistrationRecord>;
+  /** By user id; an account not listed uses pounds. */
+  usingMetricSystem: Map<string, boolean>;
 }
 
 export function normalizeEmail(email: string): string {
@@ -182,6 +199,8 @@ function freshState(): State {
     userWorkouts: new Map(),
     nextUserWorkoutId: 70001,
     baselineValues: new Map(),
+    notificationRegistrations: new Map(),
+    usingMetricSystem: new Map(),
   };
 }
 
@@ -192,6 +211,8 @@ export class ServiceStore {
   private seed: readonly PreparedSeedUser[] = [];
   /** The watch-service links and their request tokens. */
   readonly garmin: GarminLinks;
+  /** Completed workouts and the watch service's activities, per account. */
+  readonly history = new WorkoutHistory();
 
   constructor(private readonly settings: StoreSettings) {
     this.garmin = new GarminLinks(settings.now);
@@ -206,6 +227,7 @@ export class ServiceStore {
   reset(): void {
     this.state = freshState();
     this.garmin.reset();
+    this.history.reset();
     for (const account of this.seed) {
       const user = this.addUser({
         email: account.email,
@@ -221,6 +243,7 @@ export class ServiceStore {
         completedProgramIds: account.completedProgramIds,
       });
       if (account.garminLinked) this.garmin.link(user.id);
+      seedAccountHistory(this.history, user, account, this.settings.now());
     }
   }
 
@@ -260,6 +283,7 @@ export class ServiceStore {
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
       accessTokenGeneration: 0,
+      createdWhen: this.nowIso(),
       completedPrograms: [],
     };
     if (spec.activeProgramId !== undefined) {
@@ -585,6 +609,42 @@ export class ServiceStore {
       else values.set(id, value);
     }
     this.state.baselineValues.set(user.id, values);
+  }
+
+  // Push registrations and user settings
+
+  /** One record per device: a device registered again (by any account) replaces its record. */
+  saveNotificationRegistration(
+    user: User,
+    registration: Omit<NotificationRegistrationRecord, 'userId' | 'registeredWhen'>,
+  ): NotificationRegistrationRecord {
+    const record = { ...registration, userId: user.id, registeredWhen: this.nowIso() };
+    this.state.notificationRegistrations.delete(registration.deviceId);
+    this.state.notificationRegistrations.set(registration.deviceId, record);
+    return record;
+  }
+
+  notificationRegistrations(): NotificationRegistrationRecord[] {
+    return [...this.state.notificationRegistrations.values()].map((record) => ({
+      ...record,
+      topics: [...record.topics],
+    }));
+  }
+
+  usingMetricSystem(user: User): boolean {
+    return this.state.usingMetricSystem.get(user.id) ?? false;
+  }
+
+  setUsingMetricSystem(user: User, metric: boolean): void {
+    this.state.usingMetricSystem.set(user.id, metric);
+  }
+
+  /**
+   * Whether `workoutId` is a workout of the user's that is not complete. The users' workouts
+   * join the store with the workout routes; until then no workout is open anywhere.
+   */
+  isIncompleteWorkoutOf(_user: User, _workoutId: number): boolean {
+    return false;
   }
 
   // Test controls
