@@ -13,15 +13,17 @@ import {
   type TestUser,
 } from './support/accounts';
 import { openApp, WEB_URL } from './support/browser';
+import { openSettingsFromProfile } from './support/settings';
 
-const DELETE_ACCOUNT_URL = new URL('/profile/delete-account', WEB_URL).toString();
+const SETTINGS_URL = new URL('/profile/settings', WEB_URL).toString();
 
-/** Signs in, then opens the deletion screen by its address. */
+/** Signs in, then opens the deletion screen as users do: Profile, the gear, Settings' row. */
 async function openDeletion(user: TestUser): Promise<Page> {
   const { page } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
-  await page.goto(DELETE_ACCOUNT_URL);
+  await openSettingsFromProfile(page);
+  await page.getByText('Delete Account', { exact: true }).click();
   return page;
 }
 
@@ -33,7 +35,7 @@ async function expectDeletionPendingNotice(page: Page) {
     await notice.innerText(),
     /will be removed on [A-Z][a-z]+ \d{1,2}, \d{4}\. To prevent this from occurring, visit\s+Settings > Restore Account\./,
   );
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: 'OK' }).tap();
 }
 
 describe('account deletion', () => {
@@ -45,20 +47,23 @@ describe('account deletion', () => {
     const deleteButton = page.getByRole('button', { name: 'Delete Account' });
     assert.equal(await deleteButton.isEnabled(), false);
     await page.getByPlaceholder('Password').fill(PASSWORD);
-    await deleteButton.click();
+    await deleteButton.tap();
     await expectDeletionPendingNotice(page);
 
-    await page.goto(DELETE_ACCOUNT_URL);
+    // Back in Settings, the row follows the refreshed answer; a reload there shows the notice.
+    await page.getByText('Restore Account', { exact: true }).waitFor();
+    await page.goto(SETTINGS_URL);
     await expectDeletionPendingNotice(page);
+    await page.getByText('Restore Account', { exact: true }).click();
     await page.getByText('Deletion Pending').waitFor();
-    await page.getByRole('button', { name: 'Restore Account' }).click();
+    await page.getByRole('button', { name: 'Restore Account' }).tap();
 
     const restored = page.getByRole('alertdialog');
     await restored.getByText('Your account will no longer be deleted.').waitFor();
     assert.match(await restored.innerText(), /Account Restored/);
-    await restored.getByRole('button', { name: 'OK' }).click();
+    await restored.getByRole('button', { name: 'OK' }).tap();
 
-    await page.goto(DELETE_ACCOUNT_URL);
+    await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Confirm Deletion').waitFor();
   });
 
@@ -67,16 +72,16 @@ describe('account deletion', () => {
     const page = await openDeletion(user);
 
     await page.getByText('Request Code').waitFor();
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByRole('button', { name: 'Send Code' }).tap();
     await page.getByText('Confirm Deletion').waitFor();
     const mailed = (await mailsTo(user.email)).length;
 
-    await page.getByText('Resend').click();
+    await page.getByText('Resend').tap();
     await page.getByText('Email has been resent.').waitFor();
     assert.equal((await mailsTo(user.email)).length, mailed + 1);
 
     await page.getByPlaceholder('Verification Code').fill(await latestCode(user.email));
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).tap();
     await expectDeletionPendingNotice(page);
   });
 });

@@ -74,9 +74,12 @@ describe('one workout', () => {
     await button(page, '😐').click();
     await page.getByPlaceholder('Add a note').first().fill('Felt strong on the squats.');
     await page.getByRole('button', { name: 'Zorvik Supplements' }).click();
-    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).first().click();
+    await page
+      .getByRole('checkbox', { name: /Hydrate Electrolytes/ })
+      .first()
+      .click();
     await button(page, 'Done').click();
-    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).waitFor({ state: 'hidden' });
+    await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).waitFor({ state: 'hidden' });
     await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');
     // The effort slider takes a press on its track: 7 of 10 along it.
     const track = (await page.getByRole('slider').first().boundingBox())!;
@@ -118,7 +121,7 @@ describe('one workout', () => {
       howFueled: 'Oats and coffee.',
       effort: 7,
       sentiment: 3,
-      supplementIds: [303],
+      supplementIds: [4],
     });
     assert.deepEqual(errors, []);
   });

@@ -15,6 +15,14 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** The day of the program that today is, with every workout of the days before it done. */
+  programDay?: number;
+  completedEarlierDays?: boolean;
+  baselineMetricsComplete?: boolean;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -26,6 +34,10 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    programDay: 10,
+    completedEarlierDays: true,
+    baselineMetricsComplete: true,
+    completedProgramIds: [104],
   },
   {
     email: 'explorer@zorvik.test',
@@ -50,5 +62,15 @@ export const seedUsers: readonly SeedUser[] = [
     hasPassword: true,
     shopifyCustomer: true,
     acceptedTerms: false,
+  },
+  {
+    email: 'garmin@zorvik.test',
+    givenName: 'Dana',
+    familyName: 'Reyes',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    garminLinked: true,
   },
 ];

@@ -5,15 +5,21 @@ import { makeThemedStyles } from '../../../common/utils';
 import { Button, OpacityOverlay, Typography } from '../../../components';
 import { CONTENT_MARGIN, SECTION_MARGIN } from '../../../styles';
 import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '../../../styles/images';
-import { SignUpModal } from './SignUpModal';
+import { LazySignUpModal, usePreloadSignUpModal } from './lazySignUpModal';
 
 /** All a signed-out user sees: the brand, a greeting and the way into the sign-in sheet. */
 export function WelcomeScreen() {
   const styles = useStyles();
   const [signUpVisible, setSignUpVisible] = useState(false);
+  usePreloadSignUpModal();
 
   return (
-    <ImageBackground source={WELCOME_IMAGE} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={WELCOME_IMAGE}
+      style={styles.background}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <OpacityOverlay />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
@@ -32,13 +38,16 @@ export function WelcomeScreen() {
         <Button title="Get Started" onPress={() => setSignUpVisible(true)} />
       </View>
       {/* Created only while open, so every opening starts afresh at the e-mail step. */}
-      {signUpVisible && <SignUpModal visible onClose={() => setSignUpVisible(false)} />}
+      {signUpVisible && <LazySignUpModal visible onClose={() => setSignUpVisible(false)} />}
     </ImageBackground>
   );
 }
 
 const useStyles = makeThemedStyles(() => ({
   background: { flex: 1 },
+  // The web's image otherwise takes the picture's own size, which lays a phone's page out
+  // wider than its screen.
+  picture: { width: '100%' as const, height: '100%' as const },
   content: {
     flex: 1,
     paddingHorizontal: CONTENT_MARGIN,
