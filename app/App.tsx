@@ -1,10 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { NOTIFICATION_CATEGORIES } from './features/notifications';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
+import { GestureHandlerRootView } from './platform/gestures';
 import { lockPortrait } from './platform/orientation';
 import { preventSplashAutoHide } from './platform/splashScreen';
 import getStore from './store';
@@ -27,6 +27,19 @@ preventSplashAutoHide();
 
 const store = getStore();
 configureHttp();
+
+// A browser draws the text at once in a fallback face and swaps the app's cuts in as they
+// arrive, so the first screen does not wait for 350 KB of fonts; a phone loads them from the
+// bundle before the first frame.
+const DRAW_BEFORE_FONTS = Platform.OS === 'web';
+const FONT_SOURCES: Record<string, FontSource> = DRAW_BEFORE_FONTS
+  ? Object.fromEntries(
+      Object.entries(APP_FONTS).map(([family, file]) => [
+        family,
+        { uri: file, display: FontDisplay.SWAP },
+      ]),
+    )
+  : APP_FONTS;
 
 /** The app body: query cache, providers and the frame every screen hangs in. */
 export function AppDetails() {
@@ -42,7 +55,7 @@ export function AppDetails() {
         defaultOptions: { queries: { retry: false } },
       }),
   );
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
     setNotificationCategories(NOTIFICATION_CATEGORIES).catch((error: unknown) =>
@@ -59,7 +72,7 @@ export function AppDetails() {
         <ActionSheetProvider>
           <ThemeProvider theme={appTheme}>
             <ThemedNavigationContainer>
-              {fontsLoaded || fontError ? (
+              {fontsLoaded || fontError || DRAW_BEFORE_FONTS ? (
                 <CheckForUpdates>
                   <RootNavigator />
                 </CheckForUpdates>

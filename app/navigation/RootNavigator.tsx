@@ -1,7 +1,7 @@
 import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
 import { NotificationsProvider } from '../features/notifications';
 import { AuthNavigator } from './AuthNavigator';
-import { HomeTabs } from './HomeTabs';
+import { LazyHomeTabs } from './lazyHomeTabs';
 
 /**
  * The authentication gate with what it shows: the welcome stack, the terms screen, and the
@@ -14,7 +14,7 @@ export function RootNavigator() {
       terms={<AcceptTermsScreen />}
       signedIn={
         <NotificationsProvider>
-          <HomeTabs />
+          <LazyHomeTabs />
         </NotificationsProvider>
       }
     />
