@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 
 import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
-import { NOTIFICATION_CATEGORIES } from './features/notifications';
+// Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
+import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
