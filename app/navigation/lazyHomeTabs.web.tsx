@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { LoadingScreen } from '../components';
+import { LoadingScreen } from '../components/LoadingScreen';
 
 // The signed-in app (the tabs and every screen in their stacks) is a chunk of its own in the
 // browser, fetched once the gate lets a signed-in user through, so that the welcome screen
