@@ -6,9 +6,12 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './app/App';
+import { registerBackgroundNotificationHandler } from './app/features/notifications';
 import registration from './app/appRegistration.json';
 
 enableScreens();
+// Presses on notifications while the app is in the background need a handler before any screen.
+registerBackgroundNotificationHandler();
 
 AppRegistry.registerComponent(registration.name, () => App);
 // Expo's native launchers and development clients ask for "main".

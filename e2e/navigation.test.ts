@@ -18,10 +18,16 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
-/** A route's screen: the catalog by its strip, the others not built yet by their placeholder. */
+// The first text of each built screen that a route's check looks for.
+const BUILT: Record<string, string> = {
+  ExplorePrograms: 'Sort & Filter',
+  Settings: 'Unit of Measure',
+};
+
+/** A route's screen: a built one by its own text, the others by their placeholder. */
 const shownScreen = (page: Page, routeName: string) =>
-  routeName === 'ExplorePrograms'
-    ? page.getByText('Sort & Filter', { exact: true }).waitFor()
+  routeName in BUILT
+    ? page.getByText(BUILT[routeName], { exact: true }).waitFor()
     : placeholder(page).getByText(routeName, { exact: true }).waitFor();
 
 describe('the navigation tree', () => {
@@ -37,6 +43,16 @@ describe('the navigation tree', () => {
       ['/explore/products/3', 'Key Benefits'],
       ['/train/products/3', 'Key Benefits'],
       ['/train/supplement-tips', 'Recommended Supplements'],
+      ['/profile/settings', 'Unit of Measure'],
+      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
+      ['/profile/notification-options', 'Marketing'],
+      // No message 9 exists: the screen keeps its fallback title.
+      ['/explore/notifications/9', 'Zorvik Training'],
+      ['/train/notifications/9', 'Zorvik Training'],
+      ['/profile/notifications/9', 'Zorvik Training'],
+      ['/profile', 'OVERVIEW'],
+      // No activity of this account has the id: the screen offers to ask again.
+      ['/profile/garmin-activities/77', 'Try Again'],
     ];
     for (const [path, text] of screens) {
       await page.goto(new URL(path, WEB_URL).toString());
@@ -44,20 +60,12 @@ describe('the navigation tree', () => {
     }
     const routes: [string, string][] = [
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/notifications/9', 'NotificationMessage'],
-      ['/profile', 'Profile'],
-      ['/profile/settings', 'Settings'],
       ['/profile/completed/40', 'CompletedWorkout'],
-      ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/app-review-example', 'AppReviewExample'],
-      ['/profile/notification-options', 'NotificationOptions'],
-      ['/profile/notifications/9', 'NotificationMessage'],
     ];
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());

@@ -9,11 +9,14 @@ import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
 import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileControlRoutes, registerProfileRoutes } from './routes/profile';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerSupplementRoutes } from './routes/supplements';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -178,6 +181,9 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerProfileRoutes(app, context);
   registerSupplementRoutes(app, context);
   registerMediaRoutes(app);
   registerStorefrontRoutes(app, context);
@@ -186,6 +192,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   if (options.enableControl) {
     registerControlRoutes(app, context);
     registerGarminControlRoutes(app, context);
+    registerProfileControlRoutes(app, context);
   }
 
   return app;

@@ -5,6 +5,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { GarminLinks } from './garminLinks';
+import { WorkoutHistory } from './history';
+import { seedAccountHistory } from './seed/history';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
@@ -36,6 +38,8 @@ export interface User {
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
+  /** When the account was made (ISO date-time). */
+  createdWhen: string;
 }
 
 export type CodePurpose = 'sign-in' | 'deletion';
@@ -47,6 +51,15 @@ export interface Mail {
   kind: MailKind;
   code?: string;
   sentAt: string;
+}
+
+export interface NotificationRegistrationRecord {
+  userId: string;
+  deviceId: string;
+  notificationPlatform: 'Apple' | 'Android';
+  token: string;
+  topics: ('Marketing' | 'Training')[];
+  registeredWhen: string;
 }
 
 export interface MobileStatus {
@@ -133,6 +146,10 @@ interface State {
   refreshBehaviour: RefreshBehaviour;
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
+  /** By device id: the device's latest push registration. */
+  notificationRegistrations: Map<string, NotificationRegistrationRecord>;
+  /** By user id; an account not listed uses pounds. */
+  usingMetricSystem: Map<string, boolean>;
 }
 
 export function normalizeEmail(email: string): string {
@@ -151,6 +168,8 @@ function freshState(): State {
     refreshBehaviour: 'normal',
     requests: [],
     nextUserTrainingProgramId: 5001,
+    notificationRegistrations: new Map(),
+    usingMetricSystem: new Map(),
   };
 }
 
@@ -160,6 +179,8 @@ export class ServiceStore {
   private seed: readonly PreparedSeedUser[] = [];
   /** The watch-service links and their request tokens. */
   readonly garmin: GarminLinks;
+  /** Completed workouts and the watch service's activities, per account. */
+  readonly history = new WorkoutHistory();
 
   constructor(private readonly settings: StoreSettings) {
     this.garmin = new GarminLinks(settings.now);
@@ -174,6 +195,7 @@ export class ServiceStore {
   reset(): void {
     this.state = freshState();
     this.garmin.reset();
+    this.history.reset();
     for (const account of this.seed) {
       const user = this.addUser({
         email: account.email,
@@ -186,6 +208,7 @@ export class ServiceStore {
         completedProgramIds: account.completedProgramIds,
       });
       if (account.garminLinked) this.garmin.link(user.id);
+      seedAccountHistory(this.history, user, account, this.settings.now());
     }
   }
 
@@ -225,6 +248,7 @@ export class ServiceStore {
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
       accessTokenGeneration: 0,
+      createdWhen: this.nowIso(),
       completedPrograms: [],
     };
     if (spec.activeProgramId !== undefined) {
@@ -390,6 +414,42 @@ export class ServiceStore {
   outboxFor(email: string): Mail[] {
     const wanted = normalizeEmail(email);
     return this.state.outbox.filter((mail) => mail.to === wanted).map((mail) => ({ ...mail }));
+  }
+
+  // Push registrations and user settings
+
+  /** One record per device: a device registered again (by any account) replaces its record. */
+  saveNotificationRegistration(
+    user: User,
+    registration: Omit<NotificationRegistrationRecord, 'userId' | 'registeredWhen'>,
+  ): NotificationRegistrationRecord {
+    const record = { ...registration, userId: user.id, registeredWhen: this.nowIso() };
+    this.state.notificationRegistrations.delete(registration.deviceId);
+    this.state.notificationRegistrations.set(registration.deviceId, record);
+    return record;
+  }
+
+  notificationRegistrations(): NotificationRegistrationRecord[] {
+    return [...this.state.notificationRegistrations.values()].map((record) => ({
+      ...record,
+      topics: [...record.topics],
+    }));
+  }
+
+  usingMetricSystem(user: User): boolean {
+    return this.state.usingMetricSystem.get(user.id) ?? false;
+  }
+
+  setUsingMetricSystem(user: User, metric: boolean): void {
+    this.state.usingMetricSystem.set(user.id, metric);
+  }
+
+  /**
+   * Whether `workoutId` is a workout of the user's that is not complete. The users' workouts
+   * join the store with the workout routes; until then no workout is open anywhere.
+   */
+  isIncompleteWorkoutOf(_user: User, _workoutId: number): boolean {
+    return false;
   }
 
   // Test controls

@@ -12,6 +12,7 @@ export { HeaderRightIconButton } from './HeaderRightIconButton';
 export { HeaderTitle } from './HeaderTitle';
 export { InfoLink } from './InfoLink';
 export { LoadingScreen } from './LoadingScreen';
+export { MarkdownContent, markdownRules } from './MarkdownContent';
 export { Modal } from './Modal';
 export { NavArrow } from './NavArrow';
 export { NavArrowDown } from './NavArrowDown';

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { GarminIntegrationScreen } from '../features/garmin';
-import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
+import { NotificationMessageScreen } from '../features/notifications';
+import { ProfileScreen } from '../features/profile';
+import {
+  AppReviewExampleScreen,
+  DeleteAccountScreen,
+  NotificationOptionsScreen,
+  SettingsScreen,
+  StyleSheetScreen,
+} from '../features/settings';
 import {
   ExploreTrainingProgramsScreen,
   ProductDetailsScreen,
@@ -28,12 +36,12 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   GarminIntegration: GarminIntegrationScreen,
   ProductDetails: ProductDetailsScreen,
   SupplementTips: SupplementTipsScreen,
-  NotificationMessage: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  NotificationMessage: NotificationMessageScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
   StyleSheet: StyleSheetScreen,
-  CompletedGarminWorkout: PlaceholderScreen,
+  CompletedGarminWorkout: CompletedGarminWorkoutScreen,
   DeleteAccount: DeleteAccountScreen,
-  AppReviewExample: PlaceholderScreen,
-  NotificationOptions: PlaceholderScreen,
+  AppReviewExample: AppReviewExampleScreen,
+  NotificationOptions: NotificationOptionsScreen,
 };

@@ -5,5 +5,6 @@ export { default as Button } from '@rneui/themed/dist/Button';
 export { default as CheckBox } from '@rneui/themed/dist/CheckBox';
 export { default as Divider } from '@rneui/themed/dist/Divider';
 export { default as Input } from '@rneui/themed/dist/Input';
+export { default as Switch } from '@rneui/themed/dist/Switch';
 export { default as Text } from '@rneui/themed/dist/Text';
 export { createTheme, ThemeProvider, useTheme } from '@rneui/themed/dist/config';

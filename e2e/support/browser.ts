@@ -19,8 +19,13 @@ after(async () => {
 /** The screen users hold the app on: a phone's size, touch and mobile layout viewport. */
 export const PHONE = { width: 390, height: 844 };
 
-/** A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors. */
-export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors.
+ * `permissions` are granted to the app's origin (such as "notifications").
+ */
+export async function newAppPage(
+  permissions: string[] = [],
+): Promise<{ page: Page; errors: Error[] }> {
   shared ??= launchBrowser();
   const context = await (
     await shared
@@ -31,6 +36,7 @@ export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
     isMobile: true,
     hasTouch: true,
   });
+  if (permissions.length > 0) await context.grantPermissions(permissions, { origin: WEB_URL });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -131,4 +131,8 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
     const full = path === undefined || path.startsWith('/') ? path : `${API}/${path}`;
     return sendJson(reply, store.requestsTo(full));
   });
+
+  app.get(`${CONTROL}/notification-registrations`, async (_request, reply) =>
+    sendJson(reply, store.notificationRegistrations()),
+  );
 }

@@ -1,0 +1,34 @@
+import { showAlert } from '../../platform/alert';
+import { emitAppEvent } from '../../platform/events';
+import type { CurrentWorkout } from '../../store/types';
+import { CURRENT_WORKOUT_RESET } from './events';
+
+/**
+ * Asks whether a change of settings should also apply to the workout that is open. "Update
+ * workout" closes that workout's screens right after the caller's save has started, since
+ * the service rebuilds it.
+ */
+export class CurrentWorkoutResetAlert {
+  static alert(
+    title: string,
+    currentWorkout: CurrentWorkout,
+    onUpdate: () => void,
+    onLeave: () => void,
+  ): void {
+    showAlert(
+      title,
+      `Would you like to apply this update to the workout you currently have open (${currentWorkout.name})? Any changes already saved to the workout will be lost.`,
+      [
+        {
+          text: 'Update workout',
+          style: 'destructive',
+          onPress: () => {
+            onUpdate();
+            emitAppEvent(CURRENT_WORKOUT_RESET);
+          },
+        },
+        { text: 'Leave workout alone', onPress: onLeave },
+      ],
+    );
+  }
+}
