@@ -6,7 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './app/App';
-import { registerBackgroundNotificationHandler } from './app/features/notifications';
+import { registerBackgroundNotificationHandler } from './app/features/notifications/messageHandlers';
 import registration from './app/appRegistration.json';
 
 enableScreens();

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
-import { NOTIFICATION_CATEGORIES } from './features/notifications';
+import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';

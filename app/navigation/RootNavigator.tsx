@@ -1,5 +1,5 @@
 import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
-import { NotificationsProvider } from '../features/notifications';
+import { NotificationsProvider } from '../features/notifications/NotificationsProvider';
 import { AuthNavigator } from './AuthNavigator';
 import { LazyHomeTabs } from './lazyHomeTabs';
 
