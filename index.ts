@@ -6,7 +6,8 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './app/App';
-import { registerBackgroundNotificationHandler } from './app/features/notifications';
+// Not the feature's index, which also holds its screens (the signed-in chunk of the web build).
+import { registerBackgroundNotificationHandler } from './app/features/notifications/messageHandlers';
 import registration from './app/appRegistration.json';
 
 enableScreens();

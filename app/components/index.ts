@@ -1,4 +1,6 @@
-// The UI kit: screens reach every kit component through this module.
+// The UI kit: screens reach every kit component through this module. The Markdown view is
+// reached through its own module (./MarkdownContent), so that its parser stays out of the
+// first web chunk: only screens of the signed-in tabs draw Markdown.
 export { ActivityIndicator } from './ActivityIndicator';
 export { BannerWithButton } from './BannerWithButton';
 export { BottomGradient } from './BottomGradient';
@@ -12,7 +14,6 @@ export { HeaderRightIconButton } from './HeaderRightIconButton';
 export { HeaderTitle } from './HeaderTitle';
 export { InfoLink } from './InfoLink';
 export { LoadingScreen } from './LoadingScreen';
-export { MarkdownContent, markdownRules } from './MarkdownContent';
 export { Modal } from './Modal';
 export { NavArrow } from './NavArrow';
 export { NavArrowDown } from './NavArrowDown';

@@ -1,5 +1,6 @@
 import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
-import { NotificationsProvider } from '../features/notifications';
+// Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
+import { NotificationsProvider } from '../features/notifications/NotificationsProvider';
 import { AuthNavigator } from './AuthNavigator';
 import { LazyHomeTabs } from './lazyHomeTabs';
 

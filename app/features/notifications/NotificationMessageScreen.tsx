@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '../../common/utils';
-import { MarkdownContent, ScreenWithSafeArea, ScrollView, Typography } from '../../components';
+import { ScreenWithSafeArea, ScrollView, Typography } from '../../components';
+import { MarkdownContent } from '../../components/MarkdownContent';
 import { CONTENT_MARGIN } from '../../styles';
 import { useNotificationContentQuery } from './api/notificationContent';
 

@@ -2,10 +2,11 @@ import { lazy, Suspense, useEffect } from 'react';
 
 import type { SignUpModalProps } from './SignUpModal';
 
-// The sign-in sheet and its forms (with the form and schema libraries) are a chunk of their
-// own in the browser, so the welcome screen draws before their code has even arrived. The
-// chunk is fetched while the screen is up, so a press on the button rarely waits for it.
-const loadSheet = () => import('./SignUpModal');
+// The sign-in sheet and its forms (with the form and schema libraries) come in the browser
+// with the chunk of everything after the first screen (see deferredChunk), so the welcome
+// screen draws before their code has even arrived. The chunk is fetched while the screen is
+// up, so a press on the button rarely waits for it.
+const loadSheet = () => import('../../../deferredChunk');
 const SignUpModal = lazy(() => loadSheet().then((module) => ({ default: module.SignUpModal })));
 
 /**
