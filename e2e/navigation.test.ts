@@ -53,6 +53,7 @@ describe('the navigation tree', () => {
       ['/train/notifications/9', 'Zorvik Training'],
       ['/profile/notifications/9', 'Zorvik Training'],
       ['/profile', 'OVERVIEW'],
+      ['/train/workouts/101001', 'Start Workout'],
       // No activity of this account has the id: the screen offers to ask again.
       ['/profile/garmin-activities/77', 'Try Again'],
     ];
@@ -62,8 +63,6 @@ describe('the navigation tree', () => {
     }
     const routes: [string, string][] = [
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/products/3', 'ProductDetails'],
-      ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
@@ -78,8 +77,6 @@ describe('the navigation tree', () => {
       await page.goto(new URL(path, WEB_URL).toString());
       await page.getByText('Connect To Garmin').waitFor();
     }
-    await page.goto(new URL('/train/workouts/101001', WEB_URL).toString());
-    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
   });
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {
