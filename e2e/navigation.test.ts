@@ -53,6 +53,7 @@ describe('the navigation tree', () => {
       ['/train/notifications/9', 'Zorvik Training'],
       ['/profile/notifications/9', 'Zorvik Training'],
       ['/profile', 'OVERVIEW'],
+      ['/train/workouts/101001', 'Start Workout'],
       // No activity of this account has the id: the screen offers to ask again.
       ['/profile/garmin-activities/77', 'Try Again'],
     ];
@@ -62,7 +63,6 @@ describe('the navigation tree', () => {
     }
     const routes: [string, string][] = [
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/train/workouts/12', 'Workout'],
       ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],

@@ -53,7 +53,7 @@ describe('the workout schedule', () => {
     // An open day of the current week opens its workout.
     await page.getByRole('tab', { name: /WEEK 1/ }).click();
     await page.getByText('Week 1: Hinge, push-up and pull-down').click();
-    await page.getByText('"workoutTemplateId":101003').waitFor();
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
   });
 
   test('every week is locked while the baseline metrics are missing', async () => {

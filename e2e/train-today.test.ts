@@ -21,7 +21,7 @@ describe('the train screen', () => {
     await saveScreenshot(page, 'train-first-week');
 
     await page.getByText('Full Body A').click();
-    await page.getByText('"workoutTemplateId":101001').waitFor();
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -19,6 +19,8 @@ import { registerImageRoutes } from './routes/images';
 import { registerSupplementRoutes } from './routes/supplements';
 import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerWorkoutRoutes } from './routes/workouts';
+import { registerWorkoutStepRoutes } from './routes/workoutSteps';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
@@ -184,6 +186,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerApplicationRoutes(app, context);
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
+  registerWorkoutRoutes(app, context);
+  registerWorkoutStepRoutes(app, context);
   registerTodaysWorkoutsRoutes(app, context);
   registerBaselineMetricsRoutes(app, context);
   registerNotificationRoutes(app, context);

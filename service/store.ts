@@ -16,6 +16,7 @@ import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
+import { WorkoutBook } from './workoutBook';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
 export interface ActiveProgram {
@@ -170,6 +171,7 @@ interface State {
   refreshBehaviour: RefreshBehaviour;
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
+  workouts: WorkoutBook;
   userWorkouts: Map<number, UserWorkout>;
   nextUserWorkoutId: number;
   /** By user id: the value of each metric the user has given one. */
@@ -184,7 +186,7 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-function freshState(): State {
+function freshState(now: () => number): State {
   return {
     users: new Map(),
     sessions: new Map(),
@@ -196,6 +198,7 @@ function freshState(): State {
     refreshBehaviour: 'normal',
     requests: [],
     nextUserTrainingProgramId: 5001,
+    workouts: new WorkoutBook(now),
     userWorkouts: new Map(),
     nextUserWorkoutId: 70001,
     baselineValues: new Map(),
@@ -207,7 +210,7 @@ function freshState(): State {
 export class ServiceStore {
   readonly programs: readonly CatalogProgram[] = seedPrograms;
   readonly workoutTemplates: readonly WorkoutTemplate[] = buildWorkoutTemplates(seedPrograms);
-  private state: State = freshState();
+  private state: State;
   private seed: readonly PreparedSeedUser[] = [];
   /** The watch-service links and their request tokens. */
   readonly garmin: GarminLinks;
@@ -215,6 +218,7 @@ export class ServiceStore {
   readonly history = new WorkoutHistory();
 
   constructor(private readonly settings: StoreSettings) {
+    this.state = freshState(settings.now);
     this.garmin = new GarminLinks(settings.now);
   }
 
@@ -225,7 +229,7 @@ export class ServiceStore {
   }
 
   reset(): void {
-    this.state = freshState();
+    this.state = freshState(this.settings.now);
     this.garmin.reset();
     this.history.reset();
     for (const account of this.seed) {
@@ -242,6 +246,7 @@ export class ServiceStore {
         baselineMetricsComplete: account.baselineMetricsComplete,
         completedProgramIds: account.completedProgramIds,
       });
+      if (account.usingMetricSystem) this.setUsingMetricSystem(user, true);
       if (account.garminLinked) this.garmin.link(user.id);
       seedAccountHistory(this.history, user, account, this.settings.now());
     }
@@ -456,6 +461,11 @@ export class ServiceStore {
   outboxFor(email: string): Mail[] {
     const wanted = normalizeEmail(email);
     return this.state.outbox.filter((mail) => mail.to === wanted).map((mail) => ({ ...mail }));
+  }
+
+  /** Every user's workouts and their clocks. */
+  get workouts(): WorkoutBook {
+    return this.state.workouts;
   }
 
   // Programs, schedules and workouts

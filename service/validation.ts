@@ -141,6 +141,35 @@ export function optionalInteger(
   };
 }
 
+/** A list of whole numbers in the range; a missing list is an empty one. */
+export function optionalIntegerList(
+  key: string,
+  field: string,
+  range: { min: number; max: number; maxItems: number },
+): Rule<number[]> {
+  return {
+    key,
+    field,
+    check(value) {
+      if (value === undefined || value === null) return { ok: true, value: [] };
+      const fits = (item: unknown) =>
+        typeof item === 'number' &&
+        Number.isInteger(item) &&
+        item >= range.min &&
+        item <= range.max;
+      if (!Array.isArray(value) || value.length > range.maxItems || !value.every(fits)) {
+        return {
+          ok: false,
+          messages: [
+            `The ${field} field must be a list of at most ${range.maxItems} whole numbers from ${range.min} to ${range.max}.`,
+          ],
+        };
+      }
+      return { ok: true, value: value as number[] };
+    },
+  };
+}
+
 /** A text that must be one of a few values. */
 export function requiredChoice<T extends string>(
   key: string,

@@ -19,6 +19,7 @@ import {
   TrainScreen,
   WorkoutScheduleScreen,
 } from '../features/training';
+import { WorkoutExerciseDetailsScreen, WorkoutScreen } from '../features/workout';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -31,9 +32,9 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ExplorePrograms: ExploreTrainingProgramsScreen,
   ProgramDetails: ProgramDetailsScreen,
   Train: TrainScreen,
-  Workout: PlaceholderScreen,
+  Workout: WorkoutScreen,
   CompletedWorkout: PlaceholderScreen,
-  WorkoutExerciseDetails: PlaceholderScreen,
+  WorkoutExerciseDetails: WorkoutExerciseDetailsScreen,
   WorkoutSchedule: WorkoutScheduleScreen,
   BaselineMetrics: CaptureBaselineMetricsScreen,
   GarminIntegration: GarminIntegrationScreen,

@@ -68,6 +68,15 @@ const programProgressSchema = {
   completeAll: optionalBoolean('completeAll', 'CompleteAll'),
 };
 
+const workoutClockSchema = {
+  email: requiredText('email', 'Email', { maxLength: 256, trim: true }),
+  // Up to a week either way: enough to pass the 8-hour limit of a workout.
+  advanceSeconds: optionalInteger('advanceSeconds', 'AdvanceSeconds', {
+    min: -7 * 24 * 60 * 60,
+    max: 7 * 24 * 60 * 60,
+  }),
+};
+
 export function registerControlRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { store, settings } = context;
 
@@ -143,6 +152,36 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
         : null,
     });
     return sendJson(reply, { id: user.id, email: user.email }, 201);
+  });
+
+  // Moves one account's workout clocks only, so that tests sharing the service keep their
+  // own time (codes and tokens follow the service's clock).
+  app.post(`${CONTROL}/workout-clock`, async (request, reply) => {
+    const body = validate(request.body, workoutClockSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const user = store.findUserByEmail(body.value.email);
+    if (!user) return sendText(reply, 400, 'No account uses that email address.');
+    store.workouts.advanceClock(user.id, (body.value.advanceSeconds ?? 0) * 1000);
+    return sendOk(reply);
+  });
+
+  // What the service holds of one account's workouts, for tests to check what the app saved.
+  app.get(`${CONTROL}/workouts`, async (request, reply) => {
+    const user = store.findUserByEmail(queryText(request, 'email') ?? '');
+    if (!user) return sendText(reply, 400, 'No account uses that email address.');
+    return sendJson(
+      reply,
+      store.workouts.forUser(user.id).map((workout) => ({
+        id: workout.id,
+        templateId: workout.template.id,
+        bankedSeconds: workout.bankedSeconds,
+        running: workout.segmentStartMs !== undefined,
+        timeLimitExceeded: workout.timeLimitExceeded,
+        completedWhen: workout.completedWhen ?? null,
+        summary: workout.summary,
+        sentToGarmin: workout.sentToGarmin,
+      })),
+    );
   });
 
   app.post(`${CONTROL}/program-progress`, async (request, reply) => {

@@ -23,6 +23,8 @@ export interface SeedUser {
   completedProgramIds?: readonly number[];
   /** Linked to a watch account, with the day's figures; others have not decided yet. */
   garminLinked?: boolean;
+  /** Loads in kilograms, as the unit-of-measure setting gives them. */
+  usingMetricSystem?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -38,6 +40,16 @@ export const seedUsers: readonly SeedUser[] = [
     completedEarlierDays: true,
     baselineMetricsComplete: true,
     completedProgramIds: [104],
+  },
+  {
+    email: 'metric@zorvik.test',
+    givenName: 'Kim',
+    familyName: 'Vale',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    usingMetricSystem: true,
   },
   {
     email: 'explorer@zorvik.test',

@@ -1,20 +1,15 @@
-import { showAlert } from '../../platform/alert';
 import { emitAppEvent } from '../../platform/events';
+import { showAlert } from '../../platform/alert';
 import type { CurrentWorkout } from '../../store/types';
 import { CURRENT_WORKOUT_RESET } from './events';
 
 /**
- * Asks whether a change of settings should also apply to the workout that is open. "Update
- * workout" closes that workout's screens right after the caller's save has started, since
- * the service rebuilds it.
+ * Asks whether a change made elsewhere (baseline metrics, the unit of measure) should also
+ * apply to the workout that is open. "Update workout" closes that workout's screens at once,
+ * without waiting for the save that the update callback started.
  */
-export class CurrentWorkoutResetAlert {
-  static alert(
-    title: string,
-    currentWorkout: CurrentWorkout,
-    onUpdate: () => void,
-    onLeave: () => void,
-  ): void {
+export const CurrentWorkoutResetAlert = {
+  alert(title: string, currentWorkout: CurrentWorkout, onUpdate: () => void, onLeave: () => void) {
     showAlert(
       title,
       `Would you like to apply this update to the workout you currently have open (${currentWorkout.name})? Any changes already saved to the workout will be lost.`,
@@ -27,8 +22,8 @@ export class CurrentWorkoutResetAlert {
             emitAppEvent(CURRENT_WORKOUT_RESET);
           },
         },
-        { text: 'Leave workout alone', onPress: onLeave },
+        { text: 'Leave workout alone', onPress: () => onLeave() },
       ],
     );
-  }
-}
+  },
+};

@@ -5,23 +5,23 @@ import {
   getLastRatingPromptDate,
   setLastRatingPromptDate,
 } from '../../../common/preferences';
-import { showInAppReview } from '../../../common/utils/showInAppReview';
-
-/** Days after the first logged workout before the review is first asked for. */
-const FIRST_PROMPT_AFTER_DAYS = 14;
-/** Days between two prompts. */
-const PROMPT_EVERY_DAYS = 30;
+import { showInAppReview } from '../../../common/utils';
 
 /**
- * The store-review rule: two weeks after the first logged workout, and then no more than
- * once a month, the platform's review prompt is asked for.
+ * Asks for a store review two weeks after the first logged workout, and then at most once in
+ * 30 days. The date is stored before asking, so a platform without the prompt is not asked
+ * again and again.
  */
 export async function showWorkoutReview(): Promise<void> {
   const now = new Date();
   const firstWorkout = await getFirstWorkoutCompleteDate();
-  if (!firstWorkout || now < addDays(firstWorkout, FIRST_PROMPT_AFTER_DAYS)) return;
+  if (!firstWorkout || now < addDays(firstWorkout, 14)) {
+    return;
+  }
   const lastPrompt = await getLastRatingPromptDate();
-  if (lastPrompt && now < addDays(lastPrompt, PROMPT_EVERY_DAYS)) return;
+  if (lastPrompt && now < addDays(lastPrompt, 30)) {
+    return;
+  }
   await setLastRatingPromptDate(now);
   showInAppReview();
 }

@@ -1,0 +1,218 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useDispatch } from 'react-redux';
+
+import { useApiError } from '../../common/hooks';
+import {
+  Button,
+  Divider,
+  EmptyState,
+  HeaderTitle,
+  LoadingScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+  TabScroller,
+  Typography,
+} from '../../components';
+import { useResetStackNavigator } from '../../navigation/useResetStackNavigator';
+import { addAppEventListener } from '../../platform/events';
+import { showAlert } from '../../platform/alert';
+import { clearCurrentWorkout, setCurrentWorkout } from '../../store';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '../../styles/constants';
+import { getQueryKey, useWorkoutQuery } from './api/workout';
+import { useEnsureWorkoutMutation } from './api/workoutEnsure';
+import type { WorkoutNavigation } from './components/navigation';
+import { WorkoutActionsBar } from './components/WorkoutActionsBar';
+import { WorkoutScreenInstructionsTab } from './components/WorkoutScreenInstructionsTab';
+import { WorkoutScreenWorkoutTab } from './components/WorkoutScreenWorkoutTab';
+import { WorkoutTermsModal } from './components/WorkoutTermsModal';
+import { CURRENT_WORKOUT_RESET } from './events';
+import { useLogWorkout } from './hooks/useLogWorkout';
+import { WorkoutAddNotesModal } from './summary/WorkoutAddNotesModal';
+
+export interface WorkoutScreenProps {
+  navigation: WorkoutNavigation;
+  route: { params: { id?: number; workoutTemplateId: number } };
+}
+
+const WORKOUT_TAB = { key: 'workout', title: 'Workout' };
+const INSTRUCTIONS_TAB = { key: 'instructions', title: 'Supplement Instructions' };
+
+/** The user's workout of a template, opened from the train screen or the schedule. */
+export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
+  const { workoutTemplateId } = route.params;
+  const dispatch = useDispatch();
+  const handleApiError = useApiError();
+  const resetTrainStack = useResetStackNavigator('TrainTab');
+  // Both belong to the template they were asked for; a new template starts from nothing.
+  const [ensured, setEnsured] = useState<{ templateId: number; id: number }>();
+  const [failedTemplateId, setFailedTemplateId] = useState<number>();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [showTerms, setShowTerms] = useState(false);
+  const [logging, setLogging] = useState(false);
+  const { mutateAsync: ensureWorkout } = useEnsureWorkoutMutation();
+
+  useEffect(() => {
+    let current = true;
+    ensureWorkout(workoutTemplateId).then(
+      ({ id }) => {
+        if (!current) return;
+        setEnsured({ templateId: workoutTemplateId, id });
+        setFailedTemplateId(undefined);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        // Without a workout there is nothing to load: say why and offer the way back.
+        setFailedTemplateId(workoutTemplateId);
+        void handleApiError(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [workoutTemplateId, ensureWorkout, handleApiError]);
+
+  const workoutId = ensured?.templateId === workoutTemplateId ? ensured.id : 0;
+  const ensureFailed = failedTemplateId === workoutTemplateId;
+  const workout = useWorkoutQuery(workoutId, { enabled: workoutId !== 0 });
+  const record = workout.data;
+  const log = useLogWorkout({ id: workoutId, onComplete: () => navigation.popToTop() });
+
+  const name = record?.workoutName ?? '';
+  useEffect(() => {
+    navigation.setOptions({ title: name, headerTitle: () => <HeaderTitle title={name} /> });
+  }, [navigation, name]);
+
+  const recordId = record?.id;
+  useEffect(() => {
+    if (recordId === undefined) {
+      return;
+    }
+    dispatch(setCurrentWorkout({ id: recordId, name }));
+    return () => {
+      dispatch(clearCurrentWorkout());
+    };
+  }, [dispatch, recordId, name]);
+
+  useEffect(() => {
+    const subscription = addAppEventListener(CURRENT_WORKOUT_RESET, resetTrainStack);
+    return () => subscription.remove();
+  }, [resetTrainStack]);
+
+  if (ensureFailed) {
+    return (
+      <ScreenWithSafeArea>
+        <EmptyState
+          title="Workout Unavailable"
+          message="This workout could not be opened."
+          actionButton={<Button title="Go Back" onPress={() => navigation.goBack()} />}
+        />
+      </ScreenWithSafeArea>
+    );
+  }
+  if (!record) {
+    return <LoadingScreen />;
+  }
+
+  const tabs = record.supplements.length > 0 ? [WORKOUT_TAB, INSTRUCTIONS_TAB] : [WORKOUT_TAB];
+  const selectedTab = tabs[tabIndex] ?? WORKOUT_TAB;
+
+  const requestLog = () => {
+    setLogging(true);
+    showAlert('Log Workout', `Are you sure you want to complete '${record.workoutName}'?`, [
+      {
+        text: 'Complete Workout',
+        onPress: () => {
+          // The bar stays busy until the screen closes, unless the log did not go through.
+          void log.handleLogWorkout().then((logged) => {
+            if (!logged) setLogging(false);
+          });
+        },
+      },
+      { text: 'Cancel', style: 'cancel', onPress: () => setLogging(false) },
+    ]);
+  };
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView refreshQueries={[getQueryKey(workoutId)]} stickyHeaderIndices={[4]}>
+        {record.workoutImageUrl ? (
+          <Image source={{ uri: record.workoutImageUrl }} style={styles.image} />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <View style={styles.description}>
+          <Typography>{record.workoutDescription}</Typography>
+        </View>
+        {record.workoutEstimatedTimeInMinutes ? (
+          <View style={styles.estimate}>
+            <FontAwesome5 name="stopwatch" size={16} />
+            <Typography bold tight>
+              {`Estimated time to complete: ${record.workoutEstimatedTimeInMinutes} min`}
+            </Typography>
+          </View>
+        ) : (
+          <View />
+        )}
+        <Divider />
+        <TabScroller
+          tabs={tabs}
+          selectedTabIndex={tabs.indexOf(selectedTab)}
+          onTabChange={setTabIndex}
+        />
+        {selectedTab.key === WORKOUT_TAB.key ? (
+          <WorkoutScreenWorkoutTab
+            navigation={navigation}
+            workoutId={record.id}
+            onShowWorkoutTerms={() => setShowTerms(true)}
+          />
+        ) : (
+          <WorkoutScreenInstructionsTab supplements={record.supplements} navigation={navigation} />
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <WorkoutActionsBar
+          isWorking={log.working || logging}
+          totalDuration={log.totalDuration}
+          workoutSegmentStarted={log.workoutSegmentStarted}
+          onPauseWorkout={log.handlePauseWorkout}
+          onStartWorkout={() => void log.handleStartWorkout()}
+          onLogWorkoutRequest={requestLog}
+        />
+      </View>
+      {log.showSetWorkoutNotesModal ? (
+        <WorkoutAddNotesModal
+          effort={record.effort}
+          howFueled={record.howFueled}
+          notes={record.notes}
+          sentiment={record.sentiment}
+          supplements={record.noteSupplements}
+          recoveryDescription={record.recoveryDescription}
+          recoveryVideoUrl={record.recoveryVideoUrl}
+          workoutDay={record.workoutScheduleDay}
+          workoutName={record.workoutName}
+          totalDuration={log.completedWorkoutDetails?.totalDuration}
+          onSave={(values) => void log.handleSetNotesComplete(values)}
+          onClose={log.handleSetNotesCanceled}
+        />
+      ) : null}
+      {showTerms ? (
+        <WorkoutTermsModal steps={record.steps} onClose={() => setShowTerms(false)} />
+      ) : null}
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: 250 },
+  description: { padding: CONTENT_MARGIN },
+  estimate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING,
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingBottom: CONTENT_MARGIN,
+  },
+  bar: { borderTopWidth: 1, borderTopColor: DIVIDER_BORDER_COLOR, backgroundColor: WHITE },
+});

@@ -1,0 +1,48 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { checkAnswer, get, post, useApiError } from '../../../common/http';
+import { toast } from '../../../common/utils';
+import { GarminWorkoutStatus } from '../../../common/models';
+import { getQueryKey as getWorkoutQueryKey } from './workout';
+
+/** Extends the workout's key, so refreshing the workout refreshes its send state too. */
+export const getQueryKey = (id: number) => [...getWorkoutQueryKey(id), 'garmin'] as const;
+
+const garminPath = (id: number) => `workouts/${id}/garmin`;
+
+const statuses: readonly string[] = Object.values(GarminWorkoutStatus);
+
+const isStatus = (data: unknown): data is GarminWorkoutStatus =>
+  typeof data === 'string' && statuses.includes(data);
+
+export async function getWorkoutGarminStatus(id: number): Promise<GarminWorkoutStatus> {
+  const path = garminPath(id);
+  const { data } = await get(path);
+  return checkAnswer(path, data, isStatus, 'Garmin status');
+}
+
+export async function sendWorkoutToGarmin(id: number): Promise<GarminWorkoutStatus> {
+  const path = garminPath(id);
+  const { data } = await post(path, {});
+  return checkAnswer(path, data, isStatus, 'Garmin status');
+}
+
+export const useWorkoutGarminStatusQuery = (id: number) =>
+  useQuery({ queryKey: getQueryKey(id), queryFn: () => getWorkoutGarminStatus(id) });
+
+/**
+ * The answer is the new state; it replaces the cached one without a refetch. A failure is
+ * shown, and the cached state stays, so the user can try again.
+ */
+export function useWorkoutGarminMutation(id: number) {
+  const queryClient = useQueryClient();
+  const handleApiError = useApiError();
+  return useMutation({
+    onError: (error) => void handleApiError(error),
+    mutationFn: () => sendWorkoutToGarmin(id),
+    onSuccess: (status) => {
+      queryClient.setQueryData(getQueryKey(id), status);
+      toast.success('Workout sent to Garmin Connect');
+    },
+  });
+}

@@ -1,0 +1,166 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Typography, UnderlinedLink } from '../../../components';
+import { DARK_GOLD, SPACING } from '../../../styles/constants';
+import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
+import { ActiveTimeDisplay } from './ActiveTimeDisplay';
+
+export interface WorkoutActionsBarProps {
+  isWorking?: boolean;
+  totalDuration?: number | null;
+  workoutSegmentStarted?: Date | string | null;
+  /** In step mode: the step is the workout's last, so "Log" takes the place of "Next". */
+  detailsLastStep?: boolean;
+  /** Given in step mode only. */
+  onMoveNext?: () => void;
+  onMoveOverview?: () => void;
+  onLogWorkoutRequest?: () => void;
+  onPauseWorkout: (timeExceeded?: boolean) => Promise<unknown>;
+  onStartWorkout: () => void;
+}
+
+/** The bar under a running workout: start, pause or resume, the clock, and Next or Log. */
+export function WorkoutActionsBar({
+  isWorking = false,
+  totalDuration,
+  workoutSegmentStarted,
+  detailsLastStep = false,
+  onMoveNext,
+  onMoveOverview,
+  onLogWorkoutRequest,
+  onPauseWorkout,
+  onStartWorkout,
+}: WorkoutActionsBarProps) {
+  const stepMode = onMoveNext !== undefined;
+  const banked = totalDuration ?? 0;
+  const running = workoutSegmentStarted !== undefined && workoutSegmentStarted !== null;
+  const started = banked > 0 || running;
+  const limitReached = banked >= MAX_WORKOUT_DURATION;
+  const showNext = stepMode && !detailsLastStep;
+
+  const overviewLink = stepMode ? (
+    <UnderlinedLink
+      centered
+      text="Return to Workout Overview"
+      style={styles.overviewLink}
+      onPress={onMoveOverview}
+    />
+  ) : null;
+
+  if (!started) {
+    return (
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          <Button
+            title={stepMode ? 'Start' : 'Start Workout'}
+            style={styles.wide}
+            disabled={isWorking}
+            loading={isWorking}
+            onPress={onStartWorkout}
+          />
+          {showNext ? (
+            <Button
+              title="Next"
+              color="secondary"
+              style={styles.wide}
+              disabled={isWorking}
+              loading={isWorking}
+              onPress={onMoveNext}
+            />
+          ) : null}
+        </View>
+        {overviewLink}
+      </View>
+    );
+  }
+
+  const canPause = running && !limitReached;
+  return (
+    <View style={styles.bar}>
+      {limitReached ? (
+        <View style={styles.notice}>
+          <Typography bold tight centered>
+            We&apos;ve Paused Your Workout
+          </Typography>
+          <Typography centered variant="p2">
+            You&apos;ve exceeded the time limit for this workout. Log the workout to edit the
+            duration.
+          </Typography>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {canPause ? (
+          <Button
+            accessibilityLabel="Pause workout"
+            color="secondary"
+            style={styles.glyphButton}
+            title={<FontAwesome5 name="pause" size={18} color={DARK_GOLD} />}
+            disabled={isWorking}
+            loading={isWorking}
+            onPress={() => void onPauseWorkout()}
+          />
+        ) : (
+          <Button
+            accessibilityLabel="Resume workout"
+            color="secondary"
+            style={styles.glyphButton}
+            title={<FontAwesome5 name="play" size={18} color={DARK_GOLD} />}
+            disabled={isWorking || limitReached}
+            loading={isWorking}
+            onPress={onStartWorkout}
+          />
+        )}
+        <View style={styles.clock}>
+          <ActiveTimeDisplay
+            workoutSegmentStarted={workoutSegmentStarted}
+            workoutDuration={totalDuration}
+            onPauseWorkout={onPauseWorkout}
+          />
+          {limitReached ? (
+            <>
+              <Typography variant="caption" tight>
+                Time Limit
+              </Typography>
+              <Typography variant="caption" tight>
+                Exceeded
+              </Typography>
+            </>
+          ) : (
+            <Typography variant="caption" tight>
+              Elapsed Time
+            </Typography>
+          )}
+        </View>
+        {showNext ? (
+          <Button
+            title="Next"
+            style={styles.wide}
+            disabled={isWorking}
+            loading={isWorking}
+            onPress={onMoveNext}
+          />
+        ) : (
+          <Button
+            title="Log"
+            style={styles.wide}
+            disabled={isWorking}
+            loading={isWorking}
+            onPress={onLogWorkoutRequest}
+          />
+        )}
+      </View>
+      {overviewLink}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: SPACING * 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING * 2 },
+  wide: { flex: 1 },
+  glyphButton: { width: 64 },
+  clock: { flex: 1, alignItems: 'center' },
+  notice: { marginBottom: SPACING * 2 },
+  overviewLink: { marginTop: SPACING * 2 },
+});

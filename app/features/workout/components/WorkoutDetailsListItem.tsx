@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThrottledOnPress } from '../../../common/utils';
+import { Divider, NavArrowRight, Typography } from '../../../components';
+import { CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
+import type { WorkoutSet, WorkoutStep } from '../models';
+import { getSetDescriptionStr } from '../utils/workoutHelpers';
+
+export interface WorkoutDetailsListItemProps {
+  step: WorkoutStep;
+  onPress?: () => void;
+}
+
+/** Lines of one character or less are left out: the service pads instructions with them. */
+const instructionLines = (instructions: string | null | undefined) =>
+  (instructions ?? '').split('\n').filter((line) => line.length > 1);
+
+function setLine(set: WorkoutSet): string {
+  const drop = set.description?.dropsetDescription;
+  return `${getSetDescriptionStr(set.description)} ${drop ? getSetDescriptionStr(drop) : ''}`;
+}
+
+/** One step of the overview: its name, instructions and the prescribed set lines. */
+export function WorkoutDetailsListItem({ step, onPress }: WorkoutDetailsListItemProps) {
+  const sets = (step.sets ?? []).filter((set) => set.sequence >= 0);
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={ThrottledOnPress(onPress)}
+        style={styles.row}
+      >
+        <View style={styles.text}>
+          <Typography variant="h3">{step.workoutStepName}</Typography>
+          {instructionLines(step.workoutStepInstructions).map((line, index) => (
+            <Typography key={index} variant="p1">
+              {line}
+            </Typography>
+          ))}
+        </View>
+        {onPress ? <NavArrowRight /> : null}
+      </Pressable>
+      {sets.length > 0 ? (
+        <View style={styles.sets}>
+          <Divider variant="normal" />
+          {sets.map((set) => (
+            <View key={set.id} style={styles.set}>
+              {set.activityName ? (
+                <Typography variant="h3" color="secondary" tight>
+                  {set.activityName}
+                </Typography>
+              ) : null}
+              <Typography color="secondary" tight>
+                {setLine(set)}
+              </Typography>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Divider variant="normal" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', padding: CONTENT_MARGIN },
+  text: { flex: 1 },
+  sets: { paddingHorizontal: CONTENT_MARGIN, paddingBottom: SPACING },
+  set: { paddingTop: SPACING },
+});

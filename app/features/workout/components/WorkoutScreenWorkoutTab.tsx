@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreen } from '../../../common/hooks';
+import { Button, InfoLink, LoadingScreen } from '../../../components';
+import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
+import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
+import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
+import { GarminCard } from '../../garmin';
+import { useWorkoutQuery } from '../api/workout';
+import { useWorkoutGarminMutation, useWorkoutGarminStatusQuery } from '../api/workoutGarmin';
+import { WorkoutStepType } from '../../../common/models';
+import { hasWorkoutTerms } from '../utils/workoutTerms';
+import type { WorkoutNavigation } from './navigation';
+import { WorkoutDetailsListItem } from './WorkoutDetailsListItem';
+
+export interface WorkoutScreenWorkoutTabProps {
+  navigation: WorkoutNavigation;
+  workoutId: number;
+  onShowWorkoutTerms: () => void;
+}
+
+const garminCopy = {
+  NotSent: {
+    title: 'Work Out With Garmin',
+    body: 'Choose to send this workout to your Garmin account where you can view it and log it there or log it here in our app when you’re done.',
+    button: 'Send Workout',
+  },
+  Sent: {
+    title: 'Workout Sent',
+    body: 'View your workout on your Garmin watch and log it there or log it here in our app when you’re done.',
+    button: 'Resend Workout',
+  },
+} as const;
+
+function GarminSendCard({ workoutId }: { workoutId: number }) {
+  const status = useWorkoutGarminStatusQuery(workoutId);
+  const send = useWorkoutGarminMutation(workoutId);
+  const copy = status.data === 'NotSent' || status.data === 'Sent' ? garminCopy[status.data] : null;
+  if (!copy) {
+    return null;
+  }
+  return (
+    <View style={styles.card}>
+      <GarminCard
+        title={copy.title}
+        body={copy.body}
+        actionContent={
+          <View style={styles.cardButton}>
+            <Button
+              title={copy.button}
+              color="secondary"
+              loading={send.isPending}
+              disabled={send.isPending}
+              onPress={() => send.mutate()}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The overview: the watch card, every step with its set lines, and the way to the glossary. */
+export function WorkoutScreenWorkoutTab({
+  navigation,
+  workoutId,
+  onShowWorkoutTerms,
+}: WorkoutScreenWorkoutTabProps) {
+  const { height } = useScreen();
+  const workout = useWorkoutQuery(workoutId);
+  const status = useWorkoutGarminStatusQuery(workoutId);
+  const name = workout.data?.workoutName;
+
+  useEffect(() => {
+    if (name !== undefined) {
+      navigation.setOptions({ title: name });
+    }
+  }, [navigation, name]);
+
+  if (!workout.data || status.isLoading) {
+    return <LoadingScreen />;
+  }
+  const record = workout.data;
+  return (
+    <View style={{ minHeight: height - TAB_BAR_HEIGHT - TAB_SCROLLER_HEIGHT - 120 }}>
+      <GarminSendCard workoutId={workoutId} />
+      {record.steps.map((step, stepIndex) => (
+        <WorkoutDetailsListItem
+          key={step.id}
+          step={step}
+          onPress={
+            step.workoutStepType === WorkoutStepType.Endurance
+              ? undefined
+              : () =>
+                  navigation.push('WorkoutExerciseDetails', {
+                    id: record.id,
+                    workout: record,
+                    stepIndex,
+                  })
+          }
+        />
+      ))}
+      {hasWorkoutTerms(record.steps) ? (
+        <View style={styles.terms}>
+          <InfoLink onPress={onShowWorkoutTerms}>
+            Learn more about specific terms referenced in this workout.
+          </InfoLink>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: CONTENT_MARGIN },
+  cardButton: { alignItems: 'flex-start', marginTop: SPACING },
+  terms: { margin: CONTENT_MARGIN },
+});

@@ -1,0 +1,1 @@
+export { activeTrainingProgramSelector, currentWorkoutSelector } from '../../../store/selectors';
