@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -56,18 +55,16 @@ export function AppDetails() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <ActionSheetProvider>
-          <ThemeProvider theme={appTheme}>
-            <ThemedNavigationContainer>
-              {fontsReady ? (
-                <CheckForUpdates>
-                  <RootNavigator />
-                </CheckForUpdates>
-              ) : null}
-              <Toast config={toastConfig} topOffset={50} />
-            </ThemedNavigationContainer>
-          </ThemeProvider>
-        </ActionSheetProvider>
+        <ThemeProvider theme={appTheme}>
+          <ThemedNavigationContainer>
+            {fontsReady ? (
+              <CheckForUpdates>
+                <RootNavigator />
+              </CheckForUpdates>
+            ) : null}
+            <Toast config={toastConfig} topOffset={50} />
+          </ThemedNavigationContainer>
+        </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,57 +24,61 @@ export function HomeTabs() {
     activeProgram?.name ? 'TrainTab' : 'ExploreTab',
   );
 
+  // Only signed-in screens offer action sheets, so their host comes with the tabs (in the
+  // browser, with the chunk loaded after the first screen).
   return (
-    <Tabs.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: GREY0,
-        tabBarInactiveTintColor: GREY1,
-      }}
-    >
-      <Tabs.Screen
-        name="ExploreTab"
-        component={ExploreStack}
-        options={{
-          tabBarAccessibilityLabel: 'EXPLORE',
-          tabBarLabel: ({ focused }) => <TabLabel text="EXPLORE" focused={focused} />,
-          tabBarIcon: ({ focused }) => (
-            <View style={styles.icon}>
-              <ExploreTabIcon fill={iconColor(focused)} width={26} height={25} />
-            </View>
-          ),
+    <ActionSheetProvider>
+      <Tabs.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: styles.tabBar,
+          tabBarActiveTintColor: GREY0,
+          tabBarInactiveTintColor: GREY1,
         }}
-      />
-      <Tabs.Screen
-        name="TrainTab"
-        component={TrainingStack}
-        options={{
-          tabBarAccessibilityLabel: 'TRAIN',
-          tabBarLabel: ({ focused }) => <TabLabel text="TRAIN" focused={focused} />,
-          tabBarIcon: ({ focused }) => (
-            <View style={styles.icon}>
-              <TrainTabIcon fill={iconColor(focused)} width={26} height={20} />
-            </View>
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="ProfileTab"
-        component={ProfileStack}
-        options={{
-          tabBarAccessibilityLabel: 'PROFILE',
-          tabBarLabel: ({ focused }) => <TabLabel text="PROFILE" focused={focused} />,
-          tabBarIcon: ({ focused }) => (
-            <View style={styles.icon}>
-              <ProfileTabIcon fill={iconColor(focused)} width={26} height={25} />
-            </View>
-          ),
-        }}
-      />
-    </Tabs.Navigator>
+      >
+        <Tabs.Screen
+          name="ExploreTab"
+          component={ExploreStack}
+          options={{
+            tabBarAccessibilityLabel: 'EXPLORE',
+            tabBarLabel: ({ focused }) => <TabLabel text="EXPLORE" focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <View style={styles.icon}>
+                <ExploreTabIcon fill={iconColor(focused)} width={26} height={25} />
+              </View>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="TrainTab"
+          component={TrainingStack}
+          options={{
+            tabBarAccessibilityLabel: 'TRAIN',
+            tabBarLabel: ({ focused }) => <TabLabel text="TRAIN" focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <View style={styles.icon}>
+                <TrainTabIcon fill={iconColor(focused)} width={26} height={20} />
+              </View>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="ProfileTab"
+          component={ProfileStack}
+          options={{
+            tabBarAccessibilityLabel: 'PROFILE',
+            tabBarLabel: ({ focused }) => <TabLabel text="PROFILE" focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <View style={styles.icon}>
+                <ProfileTabIcon fill={iconColor(focused)} width={26} height={25} />
+              </View>
+            ),
+          }}
+        />
+      </Tabs.Navigator>
+    </ActionSheetProvider>
   );
 }
 
