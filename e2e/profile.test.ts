@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { createProgramUser, openTrainScreen } from './support/training';
 
 async function onProfile(email: string) {
   const { page, errors } = await newAppPage();
@@ -103,7 +104,7 @@ describe('the workout history', () => {
     await saveScreenshot(page, 'profile-garmin-activity');
     await page.goBack();
 
-    await page.getByText('Workout 1', { exact: true }).tap();
+    await page.getByText('Full Body A', { exact: true }).tap();
     await page.waitForURL(/\/profile\/completed\/\d+$/);
   });
 
@@ -121,5 +122,38 @@ describe('the workout history', () => {
     await openHistory(page);
     await page.getByRole('button', { name: 'View Program' }).tap();
     await page.waitForURL(/\/train/);
+  });
+});
+
+describe('a workout logged in the app', () => {
+  test('joins the history and moves the overview counts', async () => {
+    const user = await createProgramUser('history-logged');
+    const { page, errors } = await newAppPage();
+    await page.goto(WEB_URL);
+    await openTrainScreen(page, user);
+    await page.getByRole('tab', { name: 'PROFILE' }).tap();
+    await page.getByText('Workouts Logged', { exact: true }).waitFor();
+    const before = await page.getByText(/^\d+$/).first().innerText();
+
+    await page.getByRole('tab', { name: 'TRAIN' }).tap();
+    await page.getByText('Full Body A').first().click();
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await button('Start Workout').click();
+    await button('Pause workout').waitFor();
+    await button('Log').click();
+    await button('Complete Workout').click();
+    await page.getByText('Workout Summary').waitFor();
+    await button('Save').click();
+    await page.getByText('Workout Complete').waitFor();
+
+    await page.getByRole('tab', { name: 'PROFILE' }).tap();
+    await page
+      .getByText(`${Number(before) + 1}`, { exact: true })
+      .first()
+      .waitFor();
+    await openHistory(page);
+    await page.getByText('1 Workout Logged', { exact: true }).waitFor();
+    await page.getByText('Full Body A', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
   });
 });

@@ -1,10 +1,9 @@
 /*
- * What each account has completed, for the profile and its week-by-week history: workouts
- * done in the app (seeded history and workouts logged since) and activities the watch
- * service recorded. Held by the one ServiceStore and reset with it.
+ * What the watch service recorded of each account, for the week-by-week history: activities
+ * of its own (runs, rides), and the figures of app workouts done with the watch. The app
+ * workouts themselves are the store's workout records. Held by the one ServiceStore and reset
+ * with it.
  */
-
-import type { MediaPath } from './seed/media';
 
 export type DistanceUnit = 'Mile' | 'Kilometer';
 
@@ -27,20 +26,6 @@ export interface GarminActivityRecord extends ActivityFigures {
   completedWhen: string;
 }
 
-/** A workout of a program that the user completed in the app. */
-export interface CompletedAppWorkout {
-  id: number;
-  userId: string;
-  programId: number;
-  workoutName: string;
-  scheduleDay: number;
-  imagePath: MediaPath;
-  startedWhen?: string;
-  completedWhen: string;
-  /** Recorded through the watch service: its figures come with the workout. */
-  garmin?: ActivityFigures & { garminActivityId: number };
-}
-
 const KM_PER_MILE = 1.609344;
 
 export const milesOf = (figures: ActivityFigures): number | null =>
@@ -52,24 +37,26 @@ export const milesOf = (figures: ActivityFigures): number | null =>
 
 export class WorkoutHistory {
   private activities: GarminActivityRecord[] = [];
-  private workouts: CompletedAppWorkout[] = [];
+  /** By workout record id: the watch's figures of an app workout done with it. */
+  private watchFigures = new Map<number, ActivityFigures>();
   private nextActivityId = 880001;
-  private nextWorkoutId = 610001;
 
   reset(): void {
     this.activities = [];
-    this.workouts = [];
+    this.watchFigures.clear();
+  }
+
+  recordViaWatch(workoutId: number, figures: ActivityFigures): void {
+    this.watchFigures.set(workoutId, figures);
+  }
+
+  figuresOf(workoutId: number): ActivityFigures | undefined {
+    return this.watchFigures.get(workoutId);
   }
 
   addActivity(spec: Omit<GarminActivityRecord, 'id'>): GarminActivityRecord {
     const record = { ...spec, id: this.nextActivityId++ };
     this.activities.push(record);
-    return record;
-  }
-
-  addWorkout(spec: Omit<CompletedAppWorkout, 'id'> & { id?: number }): CompletedAppWorkout {
-    const record = { ...spec, id: spec.id ?? this.nextWorkoutId++ };
-    this.workouts.push(record);
     return record;
   }
 
@@ -80,9 +67,5 @@ export class WorkoutHistory {
 
   activitiesOf(userId: string): GarminActivityRecord[] {
     return this.activities.filter((record) => record.userId === userId);
-  }
-
-  workoutsOf(userId: string): CompletedAppWorkout[] {
-    return this.workouts.filter((record) => record.userId === userId);
   }
 }

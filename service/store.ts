@@ -18,6 +18,7 @@ import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTempl
 import { digestToken, newCode, newOpaqueToken } from './tokens';
 import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
 import { WorkoutBook } from './workoutBook';
+import { workoutContentFor } from './seed/workouts';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
 export interface ActiveProgram {
@@ -249,7 +250,7 @@ export class ServiceStore {
       });
       if (account.usingMetricSystem) this.setUsingMetricSystem(user, true);
       if (account.garminLinked) this.garmin.link(user.id);
-      seedAccountHistory(this.history, user, account, this.settings.now());
+      seedAccountHistory(this, user, account, this.settings.now());
     }
   }
 
@@ -525,6 +526,53 @@ export class ServiceStore {
     };
     this.state.userWorkouts.set(workout.id, workout);
     return workout;
+  }
+
+  /**
+   * Records a workout the user completed earlier, in the enrolment `userTrainingProgramId`
+   * (an active or a finished one), with its content in the workout book so that it opens
+   * like one logged today.
+   */
+  addCompletedWorkout(
+    user: User,
+    template: WorkoutTemplate,
+    userTrainingProgramId: number,
+    startedWhen: string,
+    completedWhen: string,
+  ): UserWorkout {
+    const record: UserWorkout = {
+      id: this.state.nextUserWorkoutId++,
+      userId: user.id,
+      userTrainingProgramId,
+      templateId: template.id,
+      startedWhen,
+      completedWhen,
+    };
+    this.state.userWorkouts.set(record.id, record);
+    const unit = this.usingMetricSystem(user) ? 'Kilogram' : 'Pound';
+    const workout = this.workouts.ensure(user.id, workoutContentFor(template), record.id, unit);
+    workout.completedWhen = completedWhen;
+    workout.bankedSeconds = Math.round(
+      (Date.parse(completedWhen) - Date.parse(startedWhen)) / 1000,
+    );
+    return record;
+  }
+
+  /**
+   * The user's completed workouts of every program, with their templates: those with their
+   * content in the workout book, so each opens (days marked done by the test controls alone
+   * have none).
+   */
+  completedWorkoutsOf(user: User): { record: UserWorkout; template: WorkoutTemplate }[] {
+    const done = [];
+    for (const record of this.state.userWorkouts.values()) {
+      const template = this.findTemplate(record.templateId);
+      const content = this.workouts.get(user.id, record.id);
+      if (record.userId === user.id && record.completedWhen && template && content?.completedWhen) {
+        done.push({ record, template });
+      }
+    }
+    return done;
   }
 
   /** A workout of the user's by its id, of any program. */

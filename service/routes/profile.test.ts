@@ -26,10 +26,12 @@ describe('the profile summary', () => {
       id: 101,
       name: expect.any(String),
       coach: expect.any(String),
-      workoutsCompleted: 0,
       imageUrl: expect.stringMatching(/^http/),
     });
-    expect(summary.currentProgram.workoutsRemaining).toBeGreaterThan(0);
+    const { workoutsCompleted, workoutsRemaining } = summary.currentProgram;
+    // The demo account is part-way through: its earlier days are done.
+    expect(workoutsCompleted).toBeGreaterThan(0);
+    expect(workoutsRemaining).toBeGreaterThan(0);
   });
 
   it('leaves the program out for an account without one', async () => {
@@ -127,5 +129,35 @@ describe("the watch service's activities", () => {
     ]) {
       expect((await service.api(path, { token: accessToken })).status).toBe(404);
     }
+  });
+});
+
+describe('workouts done in the app', () => {
+  it('open from the history, and a newly logged one joins the week and the counts', async () => {
+    const week = { startDate: '2026-03-01T05:00:00.000Z', endDate: '2026-03-08T04:59:59.999Z' };
+    const before = (await history(week)).json() as Entry[];
+    const seeded = before.find((entry) => entry.programName);
+    expect(seeded).toBeDefined();
+    expect((await service.api(`workouts/${seeded!.id}`, { token })).status).toBe(200);
+    const counts = (await service.api('profile/summary', { token })).json().currentProgram;
+
+    const today = (await service.api('training-programs/todays-workouts', { token })).json();
+    const templateId = today.workouts.find((workout: { completed: boolean }) => !workout.completed)
+      .workoutTemplateId as number;
+    const { id } = (
+      await service.api(`workouts/ensure/${templateId}`, { method: 'POST', body: {}, token })
+    ).json();
+    await service.api(`workouts/${id}/start`, { method: 'POST', body: {}, token });
+    service.advance(10 * 60 * 1000);
+    expect(
+      (await service.api(`workouts/${id}/log`, { method: 'POST', body: {}, token })).status,
+    ).toBe(200);
+
+    const after = (await history(week)).json() as Entry[];
+    expect(after.map((entry) => entry.id)).toContain(id);
+    expect(after).toHaveLength(before.length + 1);
+    const moved = (await service.api('profile/summary', { token })).json().currentProgram;
+    expect(moved.workoutsCompleted).toBe(counts.workoutsCompleted + 1);
+    expect(moved.workoutsRemaining).toBe(counts.workoutsRemaining - 1);
   });
 });

@@ -7,9 +7,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { milesOf, type CompletedAppWorkout, type GarminActivityRecord } from '../history';
+import { milesOf, type GarminActivityRecord } from '../history';
 import { API, sendFieldErrors, sendJson, sendOk, sendText, withUser } from '../http';
-import { image, mediaUrl, type MediaPath } from '../seed/media';
+import { mediaUrl, type MediaPath } from '../seed/media';
 import { runFigures } from '../seed/history';
 import type { User } from '../store';
 import { CONTROL } from './control';
@@ -46,6 +46,7 @@ function initialsOf(user: User): string {
 }
 
 type HistoryEntry = Record<string, unknown> & { completedWhen: string };
+type CompletedRecord = ReturnType<ServiceContext['store']['completedWorkoutsOf']>[number];
 
 /** Reads an ISO instant with its offset; anything else is refused by name. */
 function instantOf(body: Record<string, unknown>, key: string, field: string, errors: FieldErrors) {
@@ -60,17 +61,19 @@ function instantOf(body: Record<string, unknown>, key: string, field: string, er
 export function registerProfileRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { store, settings } = context;
   const media = (path: MediaPath) => mediaUrl(settings.publicUrl(), path);
+  // Workout pictures are paths on this service.
+  const assetUrl = (path: string) => (path.startsWith('/') ? settings.publicUrl() + path : path);
 
-  const appEntry = (workout: CompletedAppWorkout): HistoryEntry => ({
-    id: workout.id,
-    garminActivityId: workout.garmin?.garminActivityId ?? 0,
-    programName: store.findProgram(workout.programId)?.name ?? '',
-    workoutName: workout.workoutName,
-    imageUrl: media(workout.imagePath),
-    scheduleDay: workout.scheduleDay,
-    startedWhen: workout.startedWhen,
-    completedWhen: workout.completedWhen,
-    isGarmin: workout.garmin !== undefined,
+  const appEntry = ({ record, template }: CompletedRecord): HistoryEntry => ({
+    id: record.id,
+    garminActivityId: 0,
+    programName: store.findProgram(template.programId)?.name ?? '',
+    workoutName: template.name,
+    imageUrl: assetUrl(template.imageUrl),
+    scheduleDay: template.scheduleDay,
+    startedWhen: record.startedWhen ?? undefined,
+    completedWhen: record.completedWhen as string,
+    isGarmin: store.history.figuresOf(record.id) !== undefined,
   });
 
   const activityEntry = (activity: GarminActivityRecord): HistoryEntry => ({
@@ -85,7 +88,7 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServiceCont
   });
 
   const entriesOf = (user: User): HistoryEntry[] => [
-    ...store.history.workoutsOf(user.id).map(appEntry),
+    ...store.completedWorkoutsOf(user).map(appEntry),
     ...store.history.activitiesOf(user.id).map(activityEntry),
   ];
 
@@ -97,9 +100,9 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServiceCont
       let currentProgram;
       if (program) {
         const total = program.weeks * program.workoutsPerWeek;
-        const completed = store.history
-          .workoutsOf(user.id)
-          .filter((workout) => workout.programId === program.id).length;
+        // The program's progress, as the train screen counts it.
+        const records = [...(store.scheduleOf(user)?.workouts.values() ?? [])];
+        const completed = records.filter((record) => record.completedWhen).length;
         currentProgram = {
           id: program.id,
           imageUrl: media(program.image),
@@ -194,6 +197,10 @@ export function registerProfileControlRoutes(app: FastifyInstance, context: Serv
     const weeks = body.value.weeks ?? 1;
     const perWeek = body.value.perWeek ?? 2;
     const programId = user.activeProgram?.programId;
+    const templates =
+      programId === undefined
+        ? []
+        : store.templatesOf(programId).filter((template) => template.workoutType !== 'RestDay');
     const now = settings.now();
     for (let week = 0; week < weeks; week += 1) {
       for (let index = 0; index < perWeek; index += 1) {
@@ -201,16 +208,16 @@ export function registerProfileControlRoutes(app: FastifyInstance, context: Serv
         const completed = now - week * 7 * DAY_MS - (index + 1) * 60 * 1000;
         const started = completed - 45 * 60 * 1000;
         const number = week * perWeek + index;
-        if (programId !== undefined && index % 2 === 0) {
-          store.history.addWorkout({
-            userId: user.id,
-            programId,
-            workoutName: `Workout ${number + 1}`,
-            scheduleDay: number + 1,
-            imagePath: image('workouts', 'foundation-squat'),
-            startedWhen: new Date(started).toISOString(),
-            completedWhen: new Date(completed).toISOString(),
-          });
+        const template = templates[number % Math.max(templates.length, 1)];
+        if (template && index % 2 === 0) {
+          // Outside any enrolment: the train screen and the program's counts stay as they are.
+          store.addCompletedWorkout(
+            user,
+            template,
+            0,
+            new Date(started).toISOString(),
+            new Date(completed).toISOString(),
+          );
         } else {
           store.history.addActivity({
             userId: user.id,

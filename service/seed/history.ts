@@ -1,20 +1,14 @@
 /*
  * The completed history of the seed accounts, laid out backwards from the service's clock so
- * that it always ends in the current week: ten weeks of the demo account's earlier program
- * (some of it recorded through the watch service) and the linked account's runs.
+ * that it always ends in the current week: ten weeks of the demo account's finished program
+ * (some of it done with the watch) and the linked account's runs.
  */
-import type { ActivityFigures, CompletedAppWorkout, WorkoutHistory } from '../history';
-import { image } from './media';
+import type { ActivityFigures, WorkoutHistory } from '../history';
+import type { WorkoutTemplate } from './workoutTemplates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const HISTORY_WEEKS = 10;
-
-const DEMO_WORKOUTS = [
-  { workoutName: 'Foundation Squat Day', imagePath: image('workouts', 'foundation-squat') },
-  { workoutName: 'Press and Pull', imagePath: image('workouts', 'press-and-pull') },
-  { workoutName: 'Conditioning Circuit', imagePath: image('workouts', 'conditioning-circuit') },
-];
 
 const RUN_NAMES = ['Morning Run', 'Tempo Run', 'Easy Recovery Run', 'Long Run'];
 
@@ -33,17 +27,37 @@ export function runFigures(index: number): ActivityFigures {
 }
 
 /** `hour` o'clock (UTC) of the day `daysBack` days before `now`. */
-function morningOf(now: number, daysBack: number, hour: number): Date {
+function hourOf(now: number, daysBack: number, hour: number): Date {
   const day = new Date(now - daysBack * DAY_MS);
   day.setUTCHours(hour, 0, 0, 0);
   return day;
+}
+
+/** What seeding needs of the store. */
+export interface HistoryStore {
+  history: WorkoutHistory;
+  templatesOf(programId: number): WorkoutTemplate[];
+  addCompletedWorkout(
+    user: HistoryUser,
+    template: WorkoutTemplate,
+    userTrainingProgramId: number,
+    startedWhen: string,
+    completedWhen: string,
+  ): { id: number };
+}
+
+interface HistoryUser {
+  id: string;
+  email: string;
+  createdWhen: string;
+  completedPrograms: { programId: number; userTrainingProgramId: number }[];
 }
 
 export function seedRuns(history: WorkoutHistory, userId: string, now: number): void {
   for (let week = 0; week < HISTORY_WEEKS; week += 1) {
     for (const [slot, daysBack] of [1, 4].entries()) {
       const index = week * 2 + slot;
-      const start = morningOf(now, week * 7 + daysBack + 1, 6);
+      const start = hourOf(now, week * 7 + daysBack + 1, 6);
       const figures = runFigures(index);
       const end = new Date(start.getTime() + (figures.durationInSeconds ?? 0) * 1000);
       history.addActivity({
@@ -57,45 +71,46 @@ export function seedRuns(history: WorkoutHistory, userId: string, now: number): 
   }
 }
 
-/** Three workouts a week of a finished program; every third one recorded through the watch. */
+/**
+ * Three workouts a week of a finished program, in its schedule's order; every third one done
+ * with the watch, which reports its time, heart rate and calories.
+ */
 export function seedProgramHistory(
-  history: WorkoutHistory,
-  userId: string,
-  programId: number,
+  store: HistoryStore,
+  user: HistoryUser,
+  enrolment: { programId: number; userTrainingProgramId: number },
   now: number,
-): CompletedAppWorkout[] {
-  const added: CompletedAppWorkout[] = [];
-  let scheduleDay = 1;
+): void {
+  const templates = store
+    .templatesOf(enrolment.programId)
+    .filter((template) => template.workoutType !== 'RestDay');
+  if (templates.length === 0) return;
+  let index = 0;
   for (let week = HISTORY_WEEKS; week >= 1; week -= 1) {
-    for (const [slot, daysBack] of [6, 4, 2].entries()) {
-      const start = morningOf(now, (week - 1) * 7 + daysBack, 17);
-      const end = new Date(start.getTime() + (50 + slot * 5) * 60 * 1000);
-      const viaGarmin = (scheduleDay + 1) % 3 === 0;
-      const template = DEMO_WORKOUTS[slot];
-      added.push(
-        history.addWorkout({
-          userId,
-          programId,
-          scheduleDay,
-          ...template,
-          startedWhen: start.toISOString(),
-          completedWhen: end.toISOString(),
-          garmin: viaGarmin
-            ? {
-                garminActivityId: 0,
-                ...runFigures(scheduleDay),
-                distance: null,
-                distanceUom: null,
-                averagePaceInSecondsPerMile: null,
-                durationInSeconds: (end.getTime() - start.getTime()) / 1000,
-              }
-            : undefined,
-        }),
+    for (const daysBack of [6, 4, 2]) {
+      // A short program was done more than once over the ten weeks.
+      const template = templates[index % templates.length];
+      const start = hourOf(now, (week - 1) * 7 + daysBack, 17);
+      const end = new Date(start.getTime() + (50 + (index % 3) * 5) * 60 * 1000);
+      const record = store.addCompletedWorkout(
+        user,
+        template,
+        enrolment.userTrainingProgramId,
+        start.toISOString(),
+        end.toISOString(),
       );
-      scheduleDay += 2;
+      if (index % 3 === 2) {
+        store.history.recordViaWatch(record.id, {
+          ...runFigures(index),
+          distance: null,
+          distanceUom: null,
+          averagePaceInSecondsPerMile: null,
+          durationInSeconds: (end.getTime() - start.getTime()) / 1000,
+        });
+      }
+      index += 1;
     }
   }
-  return added;
 }
 
 /** When the seed accounts were made: the profile words it as a month and year. */
@@ -104,26 +119,15 @@ const JOINED: Record<string, string> = {
   'garmin@zorvik.test': '2024-06-02T10:00:00.000Z',
 };
 
-interface HistoryUser {
-  id: string;
-  email: string;
-  createdWhen: string;
-}
-
-interface HistoryAccount {
-  completedProgramIds?: readonly number[];
-  garminLinked?: boolean;
-}
-
 /** Lays out a seed account's history and its date of joining. */
 export function seedAccountHistory(
-  history: WorkoutHistory,
+  store: HistoryStore,
   user: HistoryUser,
-  account: HistoryAccount,
+  account: { garminLinked?: boolean },
   now: number,
 ): void {
   user.createdWhen = JOINED[user.email] ?? user.createdWhen;
-  const finished = account.completedProgramIds?.[0];
-  if (finished !== undefined) seedProgramHistory(history, user.id, finished, now);
-  if (account.garminLinked) seedRuns(history, user.id, now);
+  const finished = user.completedPrograms[0];
+  if (finished) seedProgramHistory(store, user, finished, now);
+  if (account.garminLinked) seedRuns(store.history, user.id, now);
 }
