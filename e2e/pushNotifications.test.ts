@@ -13,6 +13,7 @@ import {
 import { newAppPage, WEB_URL } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
+import { createProgramUser, openTrainScreen } from './support/training';
 import {
   deliverMessage,
   displayedNotifications,
@@ -68,6 +69,41 @@ describe('push registration', () => {
 
     const stored = (await control('notification-registrations')) as { deviceId: string }[];
     assert.ok(stored.some((record) => record.deviceId === body.deviceId));
+    assert.deepEqual(errors, []);
+  });
+
+  test('leaving the program registers again, without the program topic', async () => {
+    const user = await createProgramUser('push-leave');
+    const { page, errors } = await newAppPage(['notifications']);
+    const registrations: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().endsWith('/notifications/registration')) {
+        registrations.push(request);
+      }
+    });
+    await page.goto(WEB_URL);
+    await openTrainScreen(page, user);
+    await eventually(
+      () => subscribedTopics(page),
+      (seen) => seen.includes(`program_${PROGRAM_ID}`),
+      'the program topic subscribed',
+    );
+    assert.equal(registrations.length, 1);
+
+    await page.getByLabel('ellipsis-v').click();
+    await page.getByText('Leave Program').first().click();
+    await page.getByRole('button', { name: 'Leave Program' }).last().click();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
+
+    const topics = await eventually(
+      () => subscribedTopics(page),
+      (seen) => !seen.includes(`program_${PROGRAM_ID}`) && registrations.length === 2,
+      'a new registration without the program topic',
+    );
+    assert.deepEqual(topics, ['marketing', 'training']);
+    assert.deepEqual(bodyOf(registrations[1]).topics, ['Marketing', 'Training']);
+    await page.waitForTimeout(300);
+    assert.equal(registrations.length, 2);
     assert.deepEqual(errors, []);
   });
 

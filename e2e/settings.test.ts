@@ -3,10 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createUser, homeTabs, signInWithPassword, welcomeScreen } from './support/accounts';
+import {
+  control,
+  createUser,
+  homeTabs,
+  signInWithPassword,
+  welcomeScreen,
+} from './support/accounts';
 import { newAppPage, WEB_URL } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
+import { createProgramUser, openTrainScreen } from './support/training';
 
 /** Signs a new user in and opens Settings from the profile's gear. */
 async function openSettings(road: string, permissions: string[] = []) {
@@ -88,6 +95,43 @@ describe('settings', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Kilograms (kg)').waitFor();
     assert.equal(await page.getByText('Choose Preferred Unit').count(), 0);
+  });
+
+  test('with a workout open, "Update workout" saves the reset and returns the train tab to its top', async () => {
+    const user = await createProgramUser('settings-open-workout');
+    const { page, errors } = await newAppPage();
+    const saves: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/users/settings')) {
+        saves.push(JSON.parse(request.postData() ?? 'null'));
+      }
+    });
+    await page.goto(WEB_URL);
+    await openTrainScreen(page, user);
+    await page.getByText('Full Body A').click();
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+    const [workout] = (await control(`workouts?email=${encodeURIComponent(user.email)}`)) as {
+      id: number;
+    }[];
+
+    await openSettingsFromProfile(page);
+    await saveUnit(page, 'Metric (kg)');
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Update Unit of Measure').waitFor();
+    await alert.getByRole('button', { name: 'Update workout' }).click();
+    await page.getByText('Kilograms (kg)').waitFor();
+    assert.deepEqual(saves, [
+      {
+        userSettings: { usingMetricSystem: true },
+        currentWorkoutId: workout.id,
+        resetCurrentWorkout: true,
+      },
+    ]);
+
+    await page.getByRole('tab', { name: 'TRAIN' }).tap();
+    await page.getByText('Meet The Coach').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Start Workout' }).count(), 0);
+    assert.deepEqual(errors, []);
   });
 
   test('rows lead to the baseline metrics, Garmin and account deletion', async () => {

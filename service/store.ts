@@ -16,6 +16,7 @@ import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
+import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
 import { WorkoutBook } from './workoutBook';
 import { workoutContentFor } from './seed/workouts';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
@@ -642,15 +643,19 @@ export class ServiceStore {
     if (fromSettings) {
       for (const id of values.keys()) if (!ids.includes(id)) ids.push(id);
     }
+    const inKilograms = this.usingMetricSystem(user);
     return ids.flatMap((id) => {
       const metric = this.metricDefinition(id);
       if (!metric) return [];
+      const value = values.get(id);
+      const weight = metric.unitOfMeasure === 'Pound' && inKilograms;
       return [
         {
           baselineMetricId: metric.baselineMetricId,
           name: metric.name,
-          unitOfMeasure: metric.unitOfMeasure,
-          value: values.get(id) ?? null,
+          unitOfMeasure: weight ? 'Kilogram' : metric.unitOfMeasure,
+          value:
+            value === undefined ? null : Math.round(weight ? value * KILOGRAMS_PER_POUND : value),
           imageUrl: metric.imageUrl,
           instructions: metric.instructions,
           videoUrl: metric.videoUrl,
@@ -659,12 +664,17 @@ export class ServiceStore {
     });
   }
 
-  /** A value of 0 takes the metric's value away. */
+  /**
+   * A value of 0 takes the metric's value away. Values come in the account's unit and are kept
+   * in the metric's own, so that they follow a later change of the account's unit.
+   */
   setBaselineValues(user: User, entries: ReadonlyMap<number, number>): void {
     const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
+    const inKilograms = this.usingMetricSystem(user);
     for (const [id, value] of entries) {
+      const weight = this.metricDefinition(id)?.unitOfMeasure === 'Pound' && inKilograms;
       if (value === 0) values.delete(id);
-      else values.set(id, value);
+      else values.set(id, weight ? value / KILOGRAMS_PER_POUND : value);
     }
     this.state.baselineValues.set(user.id, values);
   }
@@ -693,16 +703,36 @@ export class ServiceStore {
     return this.state.usingMetricSystem.get(user.id) ?? false;
   }
 
-  setUsingMetricSystem(user: User, metric: boolean): void {
+  /**
+   * The unit of the user's account. Every incomplete workout follows it, except the open one
+   * the user chose to leave alone; the open one the user chose to update is made afresh.
+   */
+  setUsingMetricSystem(
+    user: User,
+    metric: boolean,
+    openWorkout?: { id: number; reset: boolean },
+  ): void {
     this.state.usingMetricSystem.set(user.id, metric);
+    const unit = metric ? 'Kilogram' : 'Pound';
+    const book = this.state.workouts;
+    for (const workout of book.forUser(user.id)) {
+      if (workout.completedWhen || !this.isIncompleteWorkoutOf(user, workout.id)) continue;
+      if (workout.id !== openWorkout?.id) book.convertUnit(workout, unit);
+      else if (openWorkout.reset) this.resetUserWorkout(user, workout.id, unit);
+    }
   }
 
-  /**
-   * Whether `workoutId` is a workout of the user's that is not complete. The users' workouts
-   * join the store with the workout routes; until then no workout is open anywhere.
-   */
-  isIncompleteWorkoutOf(_user: User, _workoutId: number): boolean {
-    return false;
+  private resetUserWorkout(user: User, workoutId: number, unit: 'Pound' | 'Kilogram'): void {
+    const workout = this.state.workouts.get(user.id, workoutId);
+    if (workout) this.state.workouts.rebuild(workout, unit);
+    const record = this.findUserWorkout(user, workoutId);
+    if (record) record.startedWhen = null;
+  }
+
+  /** Whether `workoutId` is a workout of the user's that is not complete. */
+  isIncompleteWorkoutOf(user: User, workoutId: number): boolean {
+    const record = this.findUserWorkout(user, workoutId);
+    return record !== undefined && !record.completedWhen;
   }
 
   // Test controls

@@ -23,3 +23,5 @@ const TIME_UNITS: readonly string[] = [UnitOfMeasure.Second, UnitOfMeasure.Minut
 
 /** Values in a time unit are counts of seconds, whichever time unit a record names. */
 export const isTimeUnit = (unit: string): boolean => TIME_UNITS.includes(unit);
+
+export const KILOGRAMS_PER_POUND = 0.45359237;

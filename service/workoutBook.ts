@@ -9,6 +9,7 @@ import {
   type SeedStep,
   type SeedWorkoutTemplate,
 } from './seed/workouts';
+import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
 
 export interface WorkoutSetRecord {
   id: number;
@@ -82,7 +83,17 @@ export function newSetId(): number {
 
 /** Seed loads are in pounds; an account in kilograms gets whole kilograms. */
 const loadIn = (pounds: number | undefined, unit: 'Pound' | 'Kilogram') =>
-  pounds === undefined ? 0 : unit === 'Kilogram' ? Math.round(pounds * 0.45359237) : pounds;
+  pounds === undefined
+    ? 0
+    : unit === 'Kilogram'
+      ? Math.round(pounds * KILOGRAMS_PER_POUND)
+      : pounds;
+
+/** A load of `from` in whole units of `to`. */
+function convertLoad(value: number, from: 'Pound' | 'Kilogram', to: 'Pound' | 'Kilogram'): number {
+  if (from === to || value === 0) return value;
+  return Math.round(to === 'Kilogram' ? value * KILOGRAMS_PER_POUND : value / KILOGRAMS_PER_POUND);
+}
 
 function setRecord(
   set: SeedSet,
@@ -205,6 +216,30 @@ export class WorkoutBook {
     };
     this.workouts.set(workout.id, workout);
     return workout;
+  }
+
+  /** Moves every load of the workout, prescribed and recorded, into `unit`. */
+  convertUnit(workout: UserWorkout, unit: 'Pound' | 'Kilogram'): void {
+    const from = workout.weightUnit;
+    if (from === unit) return;
+    const convert = (set: WorkoutSetRecord) => {
+      set.recommendedLoadValue = convertLoad(set.recommendedLoadValue, from, unit);
+      if (set.actualLoadValue !== undefined)
+        set.actualLoadValue = convertLoad(set.actualLoadValue, from, unit);
+      if (set.actualDropsetLoadValue !== undefined)
+        set.actualDropsetLoadValue = convertLoad(set.actualDropsetLoadValue, from, unit);
+    };
+    for (const step of workout.steps) {
+      step.sets.forEach(convert);
+      for (const group of step.actualSets) group.sets.forEach(convert);
+    }
+    workout.weightUnit = unit;
+  }
+
+  /** The workout made afresh from its template in `unit`: its records and its clock are lost. */
+  rebuild(workout: UserWorkout, unit: 'Pound' | 'Kilogram'): UserWorkout {
+    this.workouts.delete(workout.id);
+    return this.ensure(workout.userId, workout.template, workout.id, unit);
   }
 
   /** Seconds of the running segment so far, whole seconds only. */

@@ -54,7 +54,13 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
           CurrentWorkoutId: ['No incomplete workout of the user has this id.'],
         });
       }
-      store.setUsingMetricSystem(user, body.value.userSettings.usingMetricSystem);
+      store.setUsingMetricSystem(
+        user,
+        body.value.userSettings.usingMetricSystem,
+        currentWorkoutId === undefined
+          ? undefined
+          : { id: currentWorkoutId, reset: resetCurrentWorkout === true },
+      );
       return sendJson(reply, { usingMetricSystem: store.usingMetricSystem(user) });
     }),
   );

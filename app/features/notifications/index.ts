@@ -9,7 +9,6 @@ export {
   requestNotificationPermission,
 } from './configureNotifications';
 export { registerBackgroundNotificationHandler } from './messageHandlers';
-export { Marketing, Training, programTopic, trainingTopics } from './topics';
 export {
   getQueryKey as getNotificationContentQueryKey,
   useNotificationContentQuery,

@@ -11,7 +11,7 @@ import {
   configureNotificationChannels,
   requestNotificationPermission,
 } from './configureNotifications';
-import { Marketing, trainingTopics } from './topics';
+import { Marketing, trainingTopics } from '../../common/pushTopics';
 
 /** The push token of the last successful registration; never removed. */
 export const NOTIFICATIONS_DEVICE_TOKEN_KEY = 'NotificationsDeviceToken';

@@ -13,7 +13,7 @@ import { getNotificationSettings } from '../../platform/localNotifications';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
 import { openAppSettings } from '../../platform/systemSettings';
 import { CONTENT_MARGIN } from '../../styles/constants';
-import { Marketing, trainingTopics } from '../notifications';
+import { Marketing, trainingTopics } from '../../common/pushTopics';
 import { NavItemNotification } from './NavItemNotification';
 import { NavSection } from './NavSection';
 

@@ -33,7 +33,7 @@ import MeetTheCoach from '../components/MeetTheCoach';
 import TrainingProgramDescription from '../components/TrainingProgramDescription';
 import { plural } from '../components/plural';
 import { useLeaveProgram } from '../hooks';
-import { programTopic } from '../hooks/programTopic';
+import { programTopic } from '../../../common/pushTopics';
 import { showStartedProgram } from './startProgramNavigation';
 import SupplementsOverview from './SupplementsOverview';
 import { WorkoutScheduleButton } from '../schedule';

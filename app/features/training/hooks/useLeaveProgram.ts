@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram } from '../../../store';
 import { useLeaveProgramMutation } from '../api/trainingPrograms';
-import { programTopic } from './programTopic';
+import { programTopic } from '../../../common/pushTopics';
 
 export type UseLeaveProgramOptions = {
   /** Clear the store's active program afterwards (the gate then reloads it). */

@@ -48,7 +48,7 @@ import MeetTheCoach from '../components/MeetTheCoach';
 import TrainingProgramDescription from '../components/TrainingProgramDescription';
 import TrainingProgramImage from '../components/TrainingProgramImage';
 import { useLeaveProgram } from '../hooks';
-import { programTopic } from '../hooks/programTopic';
+import { programTopic } from '../../../common/pushTopics';
 import ProgramTipsCard from '../supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
 

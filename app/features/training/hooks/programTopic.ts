@@ -1,2 +1,0 @@
-/** The push topic of a program's messages. */
-export const programTopic = (programId: number) => `program_${programId}`;
