@@ -33,7 +33,7 @@ async function expectDeletionPendingNotice(page: Page) {
     await notice.innerText(),
     /will be removed on [A-Z][a-z]+ \d{1,2}, \d{4}\. To prevent this from occurring, visit\s+Settings > Restore Account\./,
   );
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.getByRole('button', { name: 'OK' }).tap();
 }
 
 describe('account deletion', () => {
@@ -45,18 +45,18 @@ describe('account deletion', () => {
     const deleteButton = page.getByRole('button', { name: 'Delete Account' });
     assert.equal(await deleteButton.isEnabled(), false);
     await page.getByPlaceholder('Password').fill(PASSWORD);
-    await deleteButton.click();
+    await deleteButton.tap();
     await expectDeletionPendingNotice(page);
 
     await page.goto(DELETE_ACCOUNT_URL);
     await expectDeletionPendingNotice(page);
     await page.getByText('Deletion Pending').waitFor();
-    await page.getByRole('button', { name: 'Restore Account' }).click();
+    await page.getByRole('button', { name: 'Restore Account' }).tap();
 
     const restored = page.getByRole('alertdialog');
     await restored.getByText('Your account will no longer be deleted.').waitFor();
     assert.match(await restored.innerText(), /Account Restored/);
-    await restored.getByRole('button', { name: 'OK' }).click();
+    await restored.getByRole('button', { name: 'OK' }).tap();
 
     await page.goto(DELETE_ACCOUNT_URL);
     await page.getByText('Confirm Deletion').waitFor();
@@ -67,16 +67,16 @@ describe('account deletion', () => {
     const page = await openDeletion(user);
 
     await page.getByText('Request Code').waitFor();
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByRole('button', { name: 'Send Code' }).tap();
     await page.getByText('Confirm Deletion').waitFor();
     const mailed = (await mailsTo(user.email)).length;
 
-    await page.getByText('Resend').click();
+    await page.getByText('Resend').tap();
     await page.getByText('Email has been resent.').waitFor();
     assert.equal((await mailsTo(user.email)).length, mailed + 1);
 
     await page.getByPlaceholder('Verification Code').fill(await latestCode(user.email));
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).tap();
     await expectDeletionPendingNotice(page);
   });
 });

@@ -9,7 +9,7 @@ async function forgotPassword(email: string) {
   await welcomeScreen(page);
   await enterEmail(page, email);
   await page.getByText('Enter your password').waitFor();
-  await page.getByText('Forgot Password?').click();
+  await page.getByText('Forgot Password?').tap();
   return page;
 }
 

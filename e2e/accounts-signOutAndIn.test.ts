@@ -44,7 +44,7 @@ describe('the terms screen', () => {
 
     await signInWithPassword(page, user.email);
     await page.getByText('Privacy Policy & Terms').waitFor();
-    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).tap();
 
     await welcomeScreen(page);
     assert.equal(signOuts.length, 1);
@@ -62,7 +62,7 @@ describe('the terms screen', () => {
     await termsChangedOnce(page);
 
     await signInWithPassword(page, user.email);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue' }).tap();
     await homeTabs(page);
   });
 });

@@ -60,12 +60,40 @@ describe('the navigation tree', () => {
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'EXPLORE' }).click();
+    await page.getByRole('tab', { name: 'EXPLORE' }).tap();
     await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'TRAIN' }).click();
+    await page.getByRole('tab', { name: 'TRAIN' }).tap();
     await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await placeholder(page).getByText('Train', { exact: true }).waitFor();
+  });
+
+  test("the root address with a saved sign-in opens on the tab the active program picks; a tab's address keeps its tab", async () => {
+    const cases: [email: string, rootRoute: string, rootPath: string][] = [
+      ['demo@zorvik.test', 'Train', '/train'],
+      ['explorer@zorvik.test', 'ExplorePrograms', '/explore'],
+    ];
+    for (const [email, rootRoute, rootPath] of cases) {
+      const { page } = await newAppPage();
+      await page.goto(WEB_URL);
+      await signInWithPassword(page, email);
+      await homeTabs(page);
+
+      await page.goto(new URL('/', WEB_URL).toString());
+      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, rootPath, email);
+
+      for (const [path, routeName] of [
+        ['/explore', 'ExplorePrograms'],
+        ['/train', 'Train'],
+        ['/profile/settings', 'Settings'],
+      ]) {
+        await page.goto(new URL(path, WEB_URL).toString());
+        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
+      }
+      await page.context().close();
+    }
   });
 
   test('the style sheet shows the kit: colours, type, links and buttons', async () => {

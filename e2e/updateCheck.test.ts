@@ -26,7 +26,7 @@ async function openWithStatus(answer: Status | 'fail', path = '/') {
 const welcome = (page: Page) => page.getByText('Get Started').waitFor();
 
 describe('the update check', () => {
-  test('"Ok" shows the app and sends the web platform', async () => {
+  test('"Ok" shows the app and sends the web platform with the app\'s own version', async () => {
     const { page, errors, statusRequests } = await openWithStatus({
       status: 'Ok',
       version: '1.1.6',
@@ -35,6 +35,7 @@ describe('the update check', () => {
     assert.equal(statusRequests.length, 1);
     const url = new URL(statusRequests[0]);
     assert.equal(url.searchParams.get('platform'), 'web');
+    assert.equal(url.searchParams.get('appVersion'), '1.1.6');
     assert.deepEqual(errors, []);
   });
 
@@ -54,7 +55,7 @@ describe('the update check', () => {
       ['Not Now', 'Update'],
     );
     await saveScreenshot(page, 'update-optional');
-    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    await dialog.getByRole('button', { name: 'Not Now' }).tap();
     await welcome(page);
 
     // The next launch with the same offer goes straight in.
@@ -69,7 +70,7 @@ describe('the update check', () => {
     );
     await page.reload();
     await page.getByRole('alertdialog').waitFor();
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update' }).tap();
     await welcome(page);
   });
 
@@ -83,7 +84,7 @@ describe('the update check', () => {
     await page.getByText('Updating the app is required in order to continue.').waitFor();
     await page.getByText('This version is no longer supported.').waitFor();
     await saveScreenshot(page, 'update-required');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update' }).tap();
     assert.equal(await page.getByText('Get Started').count(), 0);
   });
 

@@ -12,6 +12,7 @@ import { appTheme } from '../styles';
 import { HomeTabs } from './HomeTabs';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { useResetStackNavigator } from './useResetStackNavigator';
+import { webLinking } from './webLinking';
 
 jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -23,9 +24,13 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
 
-const withProviders = (children: ReactNode, program?: ActiveTrainingProgram) => (
+const withProviders = (
+  children: ReactNode,
+  program?: ActiveTrainingProgram,
+  initialState?: object,
+) => (
   <ThemeProvider theme={appTheme}>
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState as never}>
       <ActiveTrainingProgramContext.Provider value={program}>
         {children}
       </ActiveTrainingProgramContext.Provider>
@@ -49,6 +54,21 @@ describe('HomeTabs', () => {
     render(withProviders(<HomeTabs />, program));
     await act(async () => {});
     expect(focusedPlaceholder()).toHaveTextContent(firstRoute);
+  });
+
+  const programs = { 'an active program': { initialized: true, id: 4, name: 'Strength Base' } };
+  it.each([
+    ['/', 'an active program', 'Train'],
+    ['/', 'no program', 'ExplorePrograms'],
+    ['/?utm_source=mail', 'an active program', 'Train'],
+    ['/explore', 'an active program', 'ExplorePrograms'],
+    ['/profile/settings', 'an active program', 'Settings'],
+    ['/train', 'no program', 'Train'],
+  ])('opened in the browser at %s with %s, shows %s', async (path, held, shown) => {
+    const initialState = webLinking.getStateFromPath!(path, webLinking.config);
+    render(withProviders(<HomeTabs />, programs[held as keyof typeof programs], initialState));
+    await act(async () => {});
+    expect(focusedPlaceholder()).toHaveTextContent(shown);
   });
 
   it('labels the three tabs', async () => {
@@ -196,5 +216,98 @@ describe('useResetStackNavigator', () => {
     await act(async () => {});
     expect(trainStack()).toEqual(['Train']);
     expect((navigationState as { index: number }).index).toBe(0);
+  });
+
+  describe('on a stack rebuilt from a web address', () => {
+    type TreeState = {
+      index: number;
+      routes: { name: string; state?: { routes: { name: string }[] } }[];
+    };
+    const stackOf = (state: unknown, tab: number) =>
+      (state as TreeState).routes[tab].state?.routes.map((route) => route.name);
+
+    const exploreTwoDeep = {
+      name: 'ExploreTab',
+      state: { routes: [{ name: 'ExploreFirst' }, { name: 'Harness' }] },
+    };
+
+    function ResetExploreButton() {
+      const reset = useResetStackNavigator('ExploreTab');
+      return <Button title="Reset explore" onPress={reset} />;
+    }
+
+    const renderTabs = async (initialState: object) => {
+      const HarnessStack = createNativeStackNavigator();
+      const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+      const Tabs = createBottomTabNavigator();
+      const { TrainingStack } = jest.requireActual('./TrainingStack');
+      const tree = { state: undefined as unknown };
+      render(
+        <ThemeProvider theme={appTheme}>
+          <NavigationContainer
+            initialState={initialState as never}
+            onStateChange={(state) => (tree.state = state)}
+          >
+            <Tabs.Navigator screenOptions={{ headerShown: false }}>
+              <Tabs.Screen name="ExploreTab">
+                {() => (
+                  <HarnessStack.Navigator>
+                    <HarnessStack.Screen name="ExploreFirst">
+                      {() => <Text>explore first</Text>}
+                    </HarnessStack.Screen>
+                    <HarnessStack.Screen name="Harness">
+                      {() => (
+                        <>
+                          <ResetTrainButton />
+                          <ResetExploreButton />
+                        </>
+                      )}
+                    </HarnessStack.Screen>
+                  </HarnessStack.Navigator>
+                )}
+              </Tabs.Screen>
+              <Tabs.Screen name="TrainTab" component={TrainingStack} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>,
+      );
+      await act(async () => {});
+      return tree;
+    };
+
+    it("returns another tab's stack to its first screen, staying on the calling tab", async () => {
+      const fromAddress = webLinking.getStateFromPath!(
+        '/train/programs/101/schedule',
+        webLinking.config,
+      );
+      const tree = await renderTabs({
+        routes: [exploreTwoDeep, ...(fromAddress?.routes ?? [])],
+        index: 1,
+      });
+      expect(focusedPlaceholder()).toHaveTextContent('WorkoutSchedule');
+
+      fireEvent.press(screen.getAllByText('ExploreTab')[0]);
+      await act(async () => {});
+      fireEvent.press(screen.getByText('Reset train'));
+      await act(async () => {});
+      expect(stackOf(tree.state, 1)).toEqual(['Train']);
+      expect((tree.state as TreeState).index).toBe(0);
+
+      fireEvent.press(screen.getAllByText('TrainTab')[0]);
+      await act(async () => {});
+      expect(focusedPlaceholder()).toHaveTextContent('Train');
+      expect(screen.queryByText('WorkoutSchedule')).toBeNull();
+    });
+
+    it('returns the calling stack itself to its first screen', async () => {
+      const tree = await renderTabs({
+        routes: [exploreTwoDeep],
+      });
+      fireEvent.press(screen.getByText('Reset explore'));
+      await act(async () => {});
+      expect(stackOf(tree.state, 0)).toEqual(['ExploreFirst']);
+      expect(screen.getByText('explore first')).toBeVisible();
+      expect(screen.queryByText('Reset explore')).toBeNull();
+    });
   });
 });

@@ -1,4 +1,11 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { TabName } from './routes';
@@ -24,15 +31,29 @@ export function useResetStackNavigator(tabName: TabName): () => void {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(() => {
     const tabs = findTabNavigator(navigation);
-    const tabRoute = tabs?.getState()?.routes.find((route) => route.name === tabName);
-    const stackKey = tabRoute?.state?.key;
-    if (!tabs || !stackKey) {
+    const tabsState = tabs?.getState();
+    const tabRoute = tabsState?.routes.find((route) => route.name === tabName);
+    const stackState = tabRoute?.state as
+      NavigationState | PartialState<NavigationState> | undefined;
+    if (!tabs || !tabsState || !tabRoute || !stackState || stackState.routes.length <= 1) {
       return;
     }
-    const stackState = tabRoute.state;
-    if (stackState && (stackState.index ?? 0) === 0) {
+    if (stackState.key) {
+      tabs.dispatch({ ...StackActions.popToTop(), target: stackState.key });
       return;
     }
-    tabs.dispatch({ ...StackActions.popToTop(), target: stackKey });
+    // A stack rebuilt from a web address keeps the address's partial state, without the
+    // identity an action could address, until something navigates in it; so the tabs are
+    // given that stack anew, holding only its first screen.
+    tabs.dispatch(
+      CommonActions.reset({
+        ...tabsState,
+        routes: tabsState.routes.map((route) =>
+          route.key === tabRoute.key
+            ? { ...route, state: { routes: [stackState.routes[0]] } }
+            : route,
+        ),
+      }),
+    );
   }, [navigation, tabName]);
 }

@@ -58,9 +58,9 @@ export const welcomeScreen = (page: Page) => page.getByText('Welcome to Zorvik T
 
 /** Opens the sheet and sends the address; the step the service chose is then on screen. */
 export async function enterEmail(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).tap();
   await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).tap();
 }
 
 /** Signs in with the password, ticking the consent box when the step shows it. */
@@ -70,8 +70,8 @@ export async function signInWithPassword(page: Page, email: string, password = P
   await page.getByText('Enter your password').waitFor();
   await page.getByPlaceholder('Password').fill(password);
   const consent = page.getByRole('checkbox');
-  if (await consent.isVisible()) await consent.click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  if (await consent.isVisible()) await consent.tap();
+  await page.getByRole('button', { name: 'Sign In' }).tap();
 }
 
 /** The saved sign-in of the tab, as the web twin of the credential store keeps it. */

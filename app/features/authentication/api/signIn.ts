@@ -31,23 +31,6 @@ export async function postAccountStatus(email: string): Promise<AccountStatus> {
   return { ...status, requireTermsAcceptance: status.requireTermsAcceptance === true };
 }
 
-/**
- * Posts the e-mail step. Never rejects: any failure, one thrown by `onSuccess` included,
- * goes to `onError`.
- */
-export async function checkAccountStatus(
-  email: string,
-  onError: (error: unknown) => void,
-  onSuccess?: (email: string, status: AccountStatus) => void | Promise<void>,
-): Promise<void> {
-  try {
-    const status = await postAccountStatus(email);
-    await onSuccess?.(email, status);
-  } catch (error) {
-    onError(error);
-  }
-}
-
 export interface PasswordSignIn {
   email: string;
   password: string;
@@ -99,6 +82,12 @@ export async function postSignUp(request: SignUpRequest): Promise<SessionTokens>
   const { data } = await post(SIGN_UP_PATH, request);
   return checkAnswer(SIGN_UP_PATH, data, hasTokenPair, 'token pair');
 }
+
+export const useAccountStatusMutation = () => useMutation({ mutationFn: postAccountStatus });
+
+/** A new e-mail step for the same address e-mails a new code; nothing of its answer is used. */
+export const useResendCodeMutation = () =>
+  useMutation({ mutationFn: (email: string) => postAccountStatus(email) });
 
 export const usePasswordSignInMutation = () => useMutation({ mutationFn: postPasswordSignIn });
 

@@ -1,3 +1,5 @@
+import type { SessionTokens } from '../../../common/http';
+
 /** The steps of the sign-in sheet; the service's answers name the step that follows. */
 export const SignInAction = {
   Email: 'Email',
@@ -16,10 +18,10 @@ export interface AccountStatus {
   requireTermsAcceptance: boolean;
 }
 
-/** The answer of the code sign-in. */
-export interface SignInCodeResult {
-  action: SignInAction | string;
-  accessToken?: string;
-  refreshToken?: string;
-  code?: string;
-}
+export type TokensResult = { action: typeof SignInAction.Tokens } & SessionTokens;
+
+/** The answer of the code sign-in: the pair, or the ticket for the account's creation. */
+export type SignInCodeResult = TokensResult | { action: SignInAction | string; code: string };
+
+export const signsIn = (result: SignInCodeResult): result is TokensResult =>
+  result.action === SignInAction.Tokens;

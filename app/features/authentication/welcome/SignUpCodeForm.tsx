@@ -9,10 +9,10 @@ import { NOT_SENT, useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
 import { Agreements } from '../Agreements';
-import { postAccountStatus, useCodeSignInMutation } from '../api/signIn';
+import { useCodeSignInMutation, useResendCodeMutation } from '../api/signIn';
 import handleFormApiError from '../utils/handleFormApiError';
 import { VerificationCodeField } from '../VerificationCodeField';
-import { SignInAction, type SignInCodeResult } from './SignInAction';
+import { signsIn } from './SignInAction';
 import {
   nameof,
   SignUpCodeFormInitialValues,
@@ -26,7 +26,8 @@ export interface SignUpCodeFormProps {
   termsRequired: boolean;
   /** The sheet's hand-over; rejects when the user could not be signed in. */
   onSignIn: (accessToken: string, refreshToken: string) => Promise<void>;
-  onComplete: (result: SignInCodeResult) => void;
+  /** Goes on to the account's creation with the answer's ticket. */
+  onComplete: (ticket: string) => void;
 }
 
 const FIELD_NAMES = Object.keys(SignUpCodeFormInitialValues);
@@ -41,6 +42,7 @@ export function SignUpCodeForm({
   const handleApiError = useApiError();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const signIn = useCodeSignInMutation();
+  const resend = useResendCodeMutation();
   const form = useForm<SignUpCodeFormValues>({
     defaultValues: SignUpCodeFormInitialValues,
     resolver: yupResolver(SignUpCodeFormValidationSchema),
@@ -60,12 +62,12 @@ export function SignUpCodeForm({
         code: typedCode,
         acceptTerms: termsAccepted,
       });
-      if (result.action !== SignInAction.Tokens) {
-        onComplete(result);
+      if (!signsIn(result)) {
+        onComplete(result.code);
         return;
       }
       try {
-        await onSignIn(result.accessToken ?? '', result.refreshToken ?? '');
+        await onSignIn(result.accessToken, result.refreshToken);
       } catch {
         // The sheet's hand-over has shown why.
         return NOT_SENT;
@@ -92,13 +94,7 @@ export function SignUpCodeForm({
         return here to enter the 6-digit code to continue the registration process.
       </Typography>
       <Typography variant="p1">This may take a few minutes.</Typography>
-      <VerificationCodeField
-        name={nameof('code')}
-        onResend={() =>
-          // A new e-mail step for the same address; nothing of its answer is used.
-          postAccountStatus(email)
-        }
-      />
+      <VerificationCodeField name={nameof('code')} onResend={() => resend.mutateAsync(email)} />
       {termsRequired && (
         <Agreements
           termsAccepted={termsAccepted}

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
 import { Button, Typography } from '../../../components';
-import { HookFormTextField } from '../../../components/form';
-import { checkAccountStatus } from '../api/signIn';
+import { HookFormTextField, useFormSubmit } from '../../../components/form';
+import { useAccountStatusMutation } from '../api/signIn';
 import type { AccountStatus } from './SignInAction';
 import {
   nameof,
@@ -18,21 +17,19 @@ export interface SignUpEmailFormProps {
 }
 
 export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
-  const handleApiError = useApiError();
+  const accountStatus = useAccountStatusMutation();
   const form = useForm<SignUpEmailFormValues>({
     defaultValues: SignUpEmailFormInitialValues,
     resolver: yupResolver(SignUpEmailFormValidationSchema),
   });
-  const {
-    formState: { isSubmitting },
-  } = form;
   // Any character, a blank too, enables the button; the schema then has its say.
   const email = useWatch({ control: form.control, name: nameof('email') });
 
   // The resolver hands on the schema's output, so the address arrives trimmed.
-  const submit = form.handleSubmit(({ email: address }) =>
-    checkAccountStatus(address, handleApiError, onComplete),
-  );
+  const { submit, busy } = useFormSubmit(form, async ({ email: address }) => {
+    const status = await accountStatus.mutateAsync(address);
+    onComplete(address, status);
+  });
 
   return (
     <FormProvider {...form}>
@@ -49,12 +46,7 @@ export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
         autoCapitalize="none"
         autoComplete="email"
       />
-      <Button
-        title="Continue"
-        disabled={!email || isSubmitting}
-        loading={isSubmitting}
-        onPress={submit}
-      />
+      <Button title="Continue" disabled={!email || busy} loading={busy} onPress={submit} />
     </FormProvider>
   );
 }

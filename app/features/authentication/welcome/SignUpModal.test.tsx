@@ -248,6 +248,14 @@ describe('the code step', () => {
     expect(requestsTo('POST', 'authentication/sign-in-mobile-code')).toHaveLength(0);
   });
 
+  it('refuses a code with a decimal point, which the field lets through', async () => {
+    await reachStep('Code');
+    type('Verification Code', '12.3');
+    fireEvent.press(button('Sign In'));
+    expect(await findText('Code must contain digits only')).toBeTruthy();
+    expect(requestsTo('POST', 'authentication/sign-in-mobile-code')).toHaveLength(0);
+  });
+
   it('signs in with a code, sending the time zone as minutes east of UTC', async () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(210);
     on('POST', 'authentication/sign-in-mobile-code', { action: 'Tokens', ...tokens });
@@ -387,5 +395,100 @@ describe('creating an account', () => {
     );
     expect(screen.getByPlaceholderText('First Name').props.value).toBe('Ann');
     await eventually(() => expect(button('Create Account')).not.toBeDisabled());
+  });
+});
+
+describe('an answer that does not sign in', () => {
+  const notJson = 'Ok';
+  async function codeStep() {
+    await reachStep('Code');
+    type('Verification Code', '123456');
+    fireEvent.press(button('Sign In'));
+  }
+  async function passwordStep() {
+    await reachStep('Password');
+    type('Password', 'Train-Hard-1');
+    fireEvent.press(button('Sign In'));
+  }
+  async function createAccountStep() {
+    on('POST', 'authentication/sign-in-mobile-code', { action: 'CreateAccount', code: 'ticket-9' });
+    await codeStep();
+    await findText(/Create an account to gain access/);
+    type('First Name', 'Ann');
+    type('Last Name', 'Lee');
+    type('Password', 'Train-Hard-1');
+    fireEvent.press(button('Create Account'));
+  }
+
+  it.each([
+    ['a password sign-in', 'an empty body', 'sign-in-mobile-password', '', passwordStep, 'Sign In'],
+    ['a password sign-in', 'a text', 'sign-in-mobile-password', notJson, passwordStep, 'Sign In'],
+    [
+      'a password sign-in',
+      'one token',
+      'sign-in-mobile-password',
+      { accessToken: tokens.accessToken },
+      passwordStep,
+      'Sign In',
+    ],
+    ['a code sign-in', 'an empty body', 'sign-in-mobile-code', '', codeStep, 'Sign In'],
+    [
+      'a code sign-in',
+      '"Tokens" without the pair',
+      'sign-in-mobile-code',
+      { action: 'Tokens' },
+      codeStep,
+      'Sign In',
+    ],
+    [
+      'a code sign-in',
+      'no ticket for the new account',
+      'sign-in-mobile-code',
+      { action: 'CreateAccount' },
+      codeStep,
+      'Sign In',
+    ],
+    ['a sign-up', 'an empty body', 'sign-up-mobile', '', createAccountStep, 'Create Account'],
+  ])(
+    'of %s with %s is a server error: the spinner stops and nothing is saved',
+    async (_step, _answer, path, answer, act, title) => {
+      on('POST', `authentication/${path}`, answer);
+      await act();
+
+      await eventually(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'A server error has occurred',
+        }),
+      );
+      await eventually(() => expect(button(title)).not.toBeDisabled());
+      expect(screen.queryByText('Home tabs')).toBeNull();
+      expect(await getCredentials()).toBeNull();
+      expect(getRefreshToken()).toBeUndefined();
+      expect(requestsTo('GET', 'authentication/current-user/accepted-terms')).toHaveLength(0);
+    },
+  );
+
+  it('forgets the new tokens, and warns of no deletion, when the user cannot be read', async () => {
+    on('POST', 'authentication/sign-in-mobile-password', tokens);
+    on('GET', 'authentication/current-user/marked-for-deletion-date', {
+      toBeDeletedWhen: '2024-03-05T12:00:00Z',
+    });
+    failAcceptedTerms();
+    await reachStep('Password');
+    type('Password', 'Train-Hard-1');
+    fireEvent.press(button('Sign In'));
+
+    await eventually(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Try again in a minute.' }),
+    );
+    await eventually(() => expect(button('Sign In')).not.toBeDisabled());
+    expect(getRefreshToken()).toBeUndefined();
+    expect(await getCredentials()).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalledWith(
+      'Account Deletion Pending',
+      expect.anything(),
+      undefined,
+    );
   });
 });

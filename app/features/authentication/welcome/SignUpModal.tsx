@@ -4,7 +4,7 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 import { useApiError } from '../../../common/http';
 import { PartialModal } from '../../../components';
 import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
-import { SignInAction, type AccountStatus, type SignInCodeResult } from './SignInAction';
+import { SignInAction, type AccountStatus } from './SignInAction';
 import { SignUpCodeForm } from './SignUpCodeForm';
 import { SignUpCreateAccountForm } from './SignUpCreateAccountForm';
 import { SignUpEmailForm } from './SignUpEmailForm';
@@ -48,9 +48,9 @@ export function SignUpModal({ visible, onClose }: SignUpModalProps) {
     }
   };
 
-  const handleCodeComplete = (result: SignInCodeResult) => {
+  const handleCodeComplete = (ticket: string) => {
     scrollToTop();
-    setCode(result.code);
+    setCode(ticket);
     setStep(SignInAction.CreateAccount);
   };
 

@@ -10,7 +10,7 @@ import { HookFormPasswordField, NOT_SENT, useFormSubmit } from '../../../compone
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN } from '../../../styles';
 import { Agreements } from '../Agreements';
-import { usePasswordRecoveryMutation } from '../api/passwordRecovery';
+import { ShopifyError, usePasswordRecoveryMutation } from '../api/passwordRecovery';
 import { usePasswordSignInMutation } from '../api/signIn';
 import {
   nameof,
@@ -67,11 +67,8 @@ export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPas
         { visibilityTime: 7000 },
       );
     } catch (error) {
-      if ((error as Error | undefined)?.name === 'ShopifyError') {
-        toast.errorWithDetail(
-          'There was a problem submitting your request',
-          (error as Error).message,
-        );
+      if (error instanceof ShopifyError) {
+        toast.errorWithDetail('There was a problem submitting your request', error.message);
       } else {
         void handleApiError(error);
       }

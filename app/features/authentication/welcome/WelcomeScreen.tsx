@@ -13,7 +13,12 @@ export function WelcomeScreen() {
   const [signUpVisible, setSignUpVisible] = useState(false);
 
   return (
-    <ImageBackground source={WELCOME_IMAGE} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={WELCOME_IMAGE}
+      style={styles.background}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <OpacityOverlay />
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={styles.content}>
@@ -39,6 +44,9 @@ export function WelcomeScreen() {
 
 const useStyles = makeThemedStyles(() => ({
   background: { flex: 1 },
+  // The web's image otherwise takes the picture's own size, which lays a phone's page out
+  // wider than its screen.
+  picture: { width: '100%' as const, height: '100%' as const },
   content: {
     flex: 1,
     paddingHorizontal: CONTENT_MARGIN,
