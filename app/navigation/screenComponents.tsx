@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
-import { WorkoutScreen } from '../features/workout';
+import { CompletedWorkoutScreen, WorkoutScreen } from '../features/workout';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -15,7 +15,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ProgramDetails: PlaceholderScreen,
   Train: PlaceholderScreen,
   Workout: WorkoutScreen,
-  CompletedWorkout: PlaceholderScreen,
+  CompletedWorkout: CompletedWorkoutScreen,
   WorkoutExerciseDetails: PlaceholderScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
