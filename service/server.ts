@@ -12,6 +12,7 @@ import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { registerWorkoutRoutes } from './routes/workouts';
+import { registerWorkoutShareRoutes } from './routes/workoutShare';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -171,6 +172,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
   registerWorkoutRoutes(app, context);
+  registerWorkoutShareRoutes(app, context);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   if (options.enableControl) registerControlRoutes(app, context);

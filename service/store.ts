@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { addLoggedWorkouts } from './seed/loggedWorkouts';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
@@ -175,6 +176,11 @@ export class ServiceStore {
         activeProgramId: account.activeProgramId,
       });
     }
+    addLoggedWorkouts(
+      this.state.workouts,
+      (email) => this.findUserByEmail(email)?.id,
+      this.settings.now(),
+    );
   }
 
   private nowIso(): string {

@@ -69,6 +69,8 @@ export interface UserWorkout {
   completedWhen?: string;
   summary: WorkoutSummary;
   sentToGarmin: boolean;
+  /** The figures of the watch's activity, for a workout done with the watch. */
+  activitySummary?: Record<string, number | string>;
 }
 
 let nextSetId = 900001;
@@ -153,8 +155,8 @@ export class WorkoutBook {
     return [...this.workouts.values()].filter((workout) => workout.userId === userId);
   }
 
-  /** The user's workout of the template, made on the first call. */
-  ensure(userId: string, template: SeedWorkoutTemplate): UserWorkout {
+  /** The user's workout of the template, made on the first call (the seed gives its own id). */
+  ensure(userId: string, template: SeedWorkoutTemplate, seedId?: number): UserWorkout {
     const existing = this.findByTemplate(userId, template.id);
     if (existing) return existing;
     const steps = template.steps.map((seed, index) => {
@@ -175,7 +177,7 @@ export class WorkoutBook {
       };
     });
     const workout: UserWorkout = {
-      id: this.nextWorkoutId++,
+      id: seedId ?? this.nextWorkoutId++,
       userId,
       template,
       steps,

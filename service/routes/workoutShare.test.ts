@@ -1,0 +1,97 @@
+import {
+  EARLIER_PROGRAM_WORKOUT_ID,
+  TODAYS_LOGGED_WORKOUT_ID,
+  WATCH_LOGGED_WORKOUT_ID,
+  YESTERDAYS_LOGGED_WORKOUT_ID,
+} from '../seed/loggedWorkouts';
+import { SHARE_IMAGE_BASE64 } from '../seed/shareImage';
+import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+
+let service: TestService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startTestService({ enableControl: true });
+});
+afterAll(async () => {
+  await service.close();
+});
+beforeEach(async () => {
+  await service.request('/__control/reset', { body: {} });
+  ({ accessToken: token } = await signInWithPassword(service, 'demo@zorvik.test'));
+});
+
+const api = (path: string, body?: unknown) => service.api(path, { token, body });
+
+describe('workouts/share', () => {
+  it('answers the rendered JPEG as base64 text, also for a photo above 1 MiB', async () => {
+    const photo = Buffer.alloc(3 * 1024 * 1024, 7).toString('base64');
+    const answer = await api('workouts/share', { photo, workoutName: 'Full Body D' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(answer.text).toBe(SHARE_IMAGE_BASE64);
+    // A JPEG starts with the SOI marker.
+    expect(Buffer.from(answer.text, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  it.each([
+    ['an empty photo', { photo: '', workoutName: 'A' }],
+    ['no photo', { workoutName: 'A' }],
+    ['a photo that is no base64 text', { photo: 'not base64!', workoutName: 'A' }],
+    ['a duration that is no whole number', { photo: 'AAAA', totalDuration: 1.5 }],
+  ])('refuses %s with the field errors', async (_, body) => {
+    const answer = await api('workouts/share', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json().errors).toEqual(expect.any(Object));
+  });
+
+  it('refuses a body above 20 MB and a caller without a token', async () => {
+    const photo = 'A'.repeat(21 * 1024 * 1024);
+    // The service's error handler answers every unreadable body with a 400.
+    expect((await api('workouts/share', { photo })).status).toBe(400);
+    expect((await service.api('workouts/share', { body: { photo: 'AAAA' } })).status).toBe(401);
+  });
+});
+
+describe('the logged workouts of the seed', () => {
+  it('carry their completion time with an offset, circuits, notes and the watch figures', async () => {
+    const today = (await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}`)).json();
+    expect(today.completedWhen).toMatch(/T\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(today).toMatchObject({ trainingProgramActive: true, notes: expect.any(String) });
+    expect(today.steps.map((step: { repeatCount: number }) => step.repeatCount)).toContain(0);
+    expect(today.steps).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ workoutStepType: 'Circuit', timeTaken: 754 }),
+        expect.objectContaining({ workoutStepType: 'Circuit', roundsCompleted: 5 }),
+      ]),
+    );
+    expect((await api(`workouts/${EARLIER_PROGRAM_WORKOUT_ID}`)).json()).toMatchObject({
+      trainingProgramActive: false,
+    });
+    expect((await api(`workouts/${WATCH_LOGGED_WORKOUT_ID}`)).json().workoutSummary).toMatchObject({
+      averagePaceInSecondsPerMile: 510,
+      activeKilocalories: 0,
+    });
+  });
+
+  it.each([
+    ['yesterday', YESTERDAYS_LOGGED_WORKOUT_ID, 'Only a workout logged today can be reopened.'],
+    [
+      'today in an earlier program',
+      EARLIER_PROGRAM_WORKOUT_ID,
+      'Only a workout of the active program can be reopened.',
+    ],
+  ])('refuse to reopen one logged %s', async (_, id, text) => {
+    const answer = await api(`workouts/${id}/reopen`, {});
+    expect(answer.status).toBe(400);
+    expect(answer.text).toBe(text);
+    expect((await api(`workouts/${id}`)).json().completedWhen).not.toBeNull();
+  });
+
+  it("reopen today's workout of the active program", async () => {
+    const answer = await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}/reopen`, {});
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ trainingProgramId: 101 });
+    expect((await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}`)).json().completedWhen).toBeNull();
+  });
+});
