@@ -11,6 +11,7 @@ import { CONTROL, registerControlRoutes } from './routes/control';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
 import { registerStorePageRoutes } from './routes/storePages';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerLoggedWorkoutControlRoutes } from './routes/loggedWorkoutsControl';
 import { registerWorkoutRoutes } from './routes/workouts';
 import { registerWorkoutShareRoutes } from './routes/workoutShare';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
@@ -176,6 +177,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   if (options.enableControl) registerControlRoutes(app, context);
+  if (options.enableControl) registerLoggedWorkoutControlRoutes(app, context);
 
   return app;
 }

@@ -3,7 +3,7 @@
  * reopening and sharing have something to show on a fresh store. Their ids are fixed (below
  * the ones the service hands out), so tests can open them by address.
  */
-import type { WorkoutBook } from '../workoutBook';
+import type { UserWorkout, WorkoutBook } from '../workoutBook';
 import type { SeedWorkoutTemplate } from './workouts';
 
 const recovery = {
@@ -226,7 +226,36 @@ export function localIsoWithOffset(ms: number): string {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Puts the logged workouts of the accounts that exist into the book. */
+/** Puts one logged workout into the book; the seed gives its own id, tests take a new one. */
+export function addLoggedWorkout(
+  book: WorkoutBook,
+  userId: string,
+  logged: SeedLoggedWorkout,
+  now: number,
+  id?: number,
+): UserWorkout | undefined {
+  const template = loggedWorkoutTemplates.find(
+    ({ id: templateId }) => templateId === logged.templateId,
+  );
+  if (!template) return undefined;
+  const workout = book.ensure(userId, template, id);
+  workout.bankedSeconds = logged.totalDuration;
+  workout.completedWhen = localIsoWithOffset(now - logged.daysAgo * DAY_MS);
+  workout.summary = {
+    notes: logged.notes,
+    howFueled: logged.howFueled,
+    effort: logged.effort,
+    sentiment: logged.sentiment,
+    supplementIds: logged.supplementIds ?? [],
+  };
+  workout.activitySummary = logged.activitySummary;
+  for (const [index, values] of Object.entries(logged.circuits ?? {})) {
+    Object.assign(workout.steps[Number(index)], values);
+  }
+  return workout;
+}
+
+/** Puts the logged workouts of the seed accounts into the book. */
 export function addLoggedWorkouts(
   book: WorkoutBook,
   userIdOf: (email: string) => string | undefined,
@@ -234,21 +263,6 @@ export function addLoggedWorkouts(
 ): void {
   for (const logged of seedLoggedWorkouts) {
     const userId = userIdOf(logged.email);
-    const template = loggedWorkoutTemplates.find(({ id }) => id === logged.templateId);
-    if (!userId || !template) continue;
-    const workout = book.ensure(userId, template, logged.id);
-    workout.bankedSeconds = logged.totalDuration;
-    workout.completedWhen = localIsoWithOffset(now - logged.daysAgo * DAY_MS);
-    workout.summary = {
-      notes: logged.notes,
-      howFueled: logged.howFueled,
-      effort: logged.effort,
-      sentiment: logged.sentiment,
-      supplementIds: logged.supplementIds ?? [],
-    };
-    workout.activitySummary = logged.activitySummary;
-    for (const [index, values] of Object.entries(logged.circuits ?? {})) {
-      Object.assign(workout.steps[Number(index)], values);
-    }
+    if (userId) addLoggedWorkout(book, userId, logged, now, logged.id);
   }
 }
