@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useScreen } from '../../../common/hooks';
 import { Button, PartialModal } from '../../../components';
 import { CONTENT_MARGIN } from '../../../styles/constants';
 import { jpegDataUrl, sharePhoto } from '../utils/photoShare';
@@ -16,6 +17,8 @@ const SHARE_DELAY_MS = 150;
 
 /** The rendered share image, and the way on to the system share sheet. */
 export function PhotoSharePreview({ photo, onClose }: PhotoSharePreviewProps) {
+  // The sheet grows with its content: the picture's room is held to leave "Share" in view.
+  const { height } = useScreen();
   const share = () => {
     onClose();
     // The share outlives the sheet, which the host unmounts at once.
@@ -25,7 +28,7 @@ export function PhotoSharePreview({ photo, onClose }: PhotoSharePreviewProps) {
   return (
     <PartialModal visible title="Preview Photo" onClose={onClose} flexContainer>
       <StatusBar style="light" />
-      <View style={styles.body}>
+      <View style={[styles.body, { height: Math.round(height * 0.55) }]}>
         <Image
           accessibilityLabel="Share image"
           source={{ uri: jpegDataUrl(photo) }}
@@ -41,7 +44,7 @@ export function PhotoSharePreview({ photo, onClose }: PhotoSharePreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   actions: { padding: CONTENT_MARGIN },
 });
