@@ -30,7 +30,6 @@ describe('the navigation tree', () => {
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
       ['/explore/products/3', 'ProductDetails'],
       ['/explore/notifications/9', 'NotificationMessage'],
-      ['/train/workouts/12', 'Workout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
       ['/train/garmin', 'GarminIntegration'],
@@ -50,6 +49,8 @@ describe('the navigation tree', () => {
       await page.goto(new URL(path, WEB_URL).toString());
       await placeholder(page).getByText(routeName, { exact: true }).waitFor();
     }
+    await page.goto(new URL('/train/workouts/101001', WEB_URL).toString());
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
   });
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {

@@ -145,6 +145,25 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
     return sendOk(reply);
   });
 
+  // What the service holds of one account's workouts, for tests to check what the app saved.
+  app.get(`${CONTROL}/workouts`, async (request, reply) => {
+    const user = store.findUserByEmail(queryText(request, 'email') ?? '');
+    if (!user) return sendText(reply, 400, 'No account uses that email address.');
+    return sendJson(
+      reply,
+      store.workouts.forUser(user.id).map((workout) => ({
+        id: workout.id,
+        templateId: workout.template.id,
+        bankedSeconds: workout.bankedSeconds,
+        running: workout.segmentStartMs !== undefined,
+        timeLimitExceeded: workout.timeLimitExceeded,
+        completedWhen: workout.completedWhen ?? null,
+        summary: workout.summary,
+        sentToGarmin: workout.sentToGarmin,
+      })),
+    );
+  });
+
   app.get(`${CONTROL}/requests`, async (request, reply) => {
     const path = queryText(request, 'path');
     // A path without a leading slash is taken as relative to the REST prefix, as the app writes it.

@@ -154,7 +154,10 @@ export function HookFormTextField({
   const handleContentSizeChange = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
   ) => {
-    setGrownHeight(event.nativeEvent.contentSize.height + (ios ? 5 : 2) * SPACING);
+    const { height } = event.nativeEvent.contentSize;
+    // The browser reports the box's scroll height, padding and the box's own height included:
+    // adding room to it would grow the box with every report, without end.
+    setGrownHeight(Platform.OS === 'web' ? height : height + (ios ? 5 : 2) * SPACING);
   };
 
   return (

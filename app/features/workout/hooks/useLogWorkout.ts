@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useActiveTrainingProgram, useApiError } from '../../../common/hooks';
 import { setFirstWorkoutCompleteDate } from '../../../common/preferences';
@@ -142,12 +142,25 @@ export function useLogWorkout({ id, onComplete }: UseLogWorkoutOptions) {
     }
   }, [reopenMutation, id, handleApiError]);
 
+  const latestOnComplete = useRef(onComplete);
+  useEffect(() => {
+    latestOnComplete.current = onComplete;
+  });
+  const [finished, setFinished] = useState(false);
   const finish = useCallback(() => {
     setShowSetWorkoutNotesModal(false);
+    setFinished(true);
+  }, []);
+  // After the commit that removed the sheet: a toast raised while it was still there would go
+  // to the sheet's own toast host and vanish with it.
+  useEffect(() => {
+    if (!finished) {
+      return;
+    }
     toast.success('Workout Complete');
-    onComplete();
+    latestOnComplete.current();
     void showWorkoutReview();
-  }, [onComplete]);
+  }, [finished]);
 
   /**
    * Posts the summary and ends the flow only once it is saved: on a failure the sheet stays

@@ -82,9 +82,7 @@ export function SupplementPicker({ initialValues, onChange }: SupplementPickerPr
               style={styles.choice}
               onPress={() => toggle(choice.id)}
             >
-              <Typography tight bold={isSelected}>
-                {choice.name}
-              </Typography>
+              <Typography tight>{choice.name}</Typography>
               <Typography tight color={isSelected ? 'success' : 'secondary'}>
                 {isSelected ? '✓' : ''}
               </Typography>

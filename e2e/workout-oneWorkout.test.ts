@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
+import { WEB_URL, newAppPage } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
+
+// The train screen opens "Workout" with today's entry's template id; its web address is the
+// same route, so the road starts there. Template 101001 is day 1 of program 101.
+const TEMPLATE_ID = 101001;
+
+interface ServiceWorkout {
+  id: number;
+  templateId: number;
+  bankedSeconds: number;
+  running: boolean;
+  timeLimitExceeded: boolean;
+  completedWhen: string | null;
+  summary: {
+    notes?: string;
+    howFueled?: string;
+    effort?: number;
+    sentiment?: number;
+    supplementIds: number[];
+  };
+  sentToGarmin: boolean;
+}
+
+const workoutsOf = (email: string) =>
+  control(`workouts?email=${encodeURIComponent(email)}`) as Promise<ServiceWorkout[]>;
+
+async function openWorkout(road: string, setUp?: (page: Page) => Promise<void>) {
+  const user = await createUser(road, { activeProgramId: 101 } as object);
+  const { page, errors } = await newAppPage();
+  await setUp?.(page);
+  await page.goto(WEB_URL);
+  await signInWithPassword(page, user.email);
+  await homeTabs(page);
+  await page.goto(new URL(`/train/workouts/${TEMPLATE_ID}`, WEB_URL).toString());
+  await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+  return { page, errors, user };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('one workout', () => {
+  test('opens from its template, starts, pauses, resumes, logs and saves its summary', async () => {
+    const { page, errors, user } = await openWorkout('workout-road');
+    await page.getByText('Full Body A').first().waitFor();
+    await saveScreenshot(page, 'workout-overview');
+
+    await button(page, 'Start Workout').click();
+    await button(page, 'Pause workout').waitFor();
+    await page.getByText('Elapsed Time').waitFor();
+    await saveScreenshot(page, 'workout-running');
+
+    // A pause banks whole seconds: one within the first second would bank none.
+    await page.getByText('0:00:02').waitFor();
+    await button(page, 'Pause workout').click();
+    await button(page, 'Resume workout').waitFor();
+    assert.equal((await workoutsOf(user.email))[0].running, false);
+    await button(page, 'Resume workout').click();
+    await button(page, 'Pause workout').waitFor();
+
+    await button(page, 'Log').click();
+    await page.getByText("Are you sure you want to complete 'Full Body A'?").waitFor();
+    await button(page, 'Complete Workout').click();
+    await page.getByText('Workout Summary').waitFor();
+    await page.getByText('WELL DONE!').waitFor();
+    await saveScreenshot(page, 'workout-summary');
+
+    await button(page, '😐').click();
+    await page.getByPlaceholder('Add a note').first().fill('Felt strong on the squats.');
+    await page.getByRole('button', { name: 'Zorvik Supplements' }).click();
+    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).first().click();
+    await button(page, 'Done').click();
+    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).waitFor({ state: 'hidden' });
+    await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');
+    // The effort slider takes a press on its track: 7 of 10 along it.
+    const track = (await page.getByRole('slider').first().boundingBox())!;
+    await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
+    await page.getByText(/^7 - /).waitFor();
+
+    // The total time: the minutes wheel turned on by a few rows, then DONE.
+    await page.getByLabel('Edit').click();
+    await button(page, 'DONE').waitFor();
+    // The wheels scroll; the minutes wheel is the first that shows "00".
+    await page
+      .getByText('00', { exact: true })
+      .first()
+      .evaluate((item) => {
+        let wheel: HTMLElement | null = item as HTMLElement;
+        while (wheel && !/(auto|scroll)/.test(getComputedStyle(wheel).overflowY)) {
+          wheel = wheel.parentElement;
+        }
+        const row = (item as HTMLElement).getBoundingClientRect().height;
+        wheel?.scrollBy({ top: row * 12 });
+      });
+    await page.waitForTimeout(1000);
+    await button(page, 'DONE').click();
+    await button(page, 'DONE').waitFor({ state: 'hidden' });
+    const total = await page.getByLabel('Total time').innerText();
+    assert.equal(total, '0:12:02');
+    await saveScreenshot(page, 'workout-summary-filled');
+
+    await button(page, 'Save').click();
+    await page.getByText('Workout Complete').waitFor();
+    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+
+    const [saved] = await workoutsOf(user.email);
+    assert.ok(saved.completedWhen);
+    const [h, m, sec] = total.split(':').map(Number);
+    assert.equal(saved.bankedSeconds, h * 3600 + m * 60 + sec);
+    assert.deepEqual(saved.summary, {
+      notes: 'Felt strong on the squats.',
+      howFueled: 'Oats and coffee.',
+      effort: 7,
+      sentiment: 3,
+      supplementIds: [303],
+    });
+    assert.deepEqual(errors, []);
+  });
+
+  test('pauses itself past 8 hours; the summary refuses the total until it is corrected', async () => {
+    const { page, errors, user } = await openWorkout('workout-limit', (page) =>
+      page.clock.install(),
+    );
+    await button(page, 'Start Workout').click();
+    await button(page, 'Pause workout').waitFor();
+
+    // The service's clock and the phone's both move on past the limit.
+    await control('workout-clock', { email: user.email, advanceSeconds: 8 * 3600 + 5 });
+    await page.clock.fastForward('08:00:05');
+
+    await page.getByText("We've Paused Your Workout").waitFor();
+    // The banked time, past the limit: the display has left the ticking "8:00:00" behind.
+    assert.match(await page.getByLabel('Workout time').innerText(), /^(8:00:\d\d)?$/);
+    await page.getByText('Exceeded', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Resume workout').isDisabled(), true);
+    const [paused] = await workoutsOf(user.email);
+    assert.equal(paused.running, false);
+    assert.equal(paused.timeLimitExceeded, true);
+    assert.ok(paused.bankedSeconds > 8 * 3600);
+    await saveScreenshot(page, 'workout-time-limit');
+
+    await button(page, 'Log').click();
+    await button(page, 'Complete Workout').click();
+    await page.getByText('Workout Summary').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText('Total duration must be 8 hours or less.').waitFor();
+    assert.equal((await workoutsOf(user.email))[0].summary.notes, undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  test('sends the workout to Garmin Connect and explains its terms', async () => {
+    const { page, errors, user } = await openWorkout('workout-garmin');
+    await page.getByText('Work Out With Garmin').waitFor();
+    await button(page, 'Send Workout').click();
+    await page.getByText('Workout sent to Garmin Connect').waitFor();
+    await page.getByText('Workout Sent', { exact: true }).waitFor();
+    await button(page, 'Resend Workout').waitFor();
+    assert.equal((await workoutsOf(user.email))[0].sentToGarmin, true);
+
+    await page.getByText('Learn more about specific terms referenced in this workout.').click();
+    await page.getByText('Workout Terms').waitFor();
+    for (const title of ['AMRAP', 'Drop set', 'RPE']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    // A bullet keeps its whole text: only the "*" and the blank after it go.
+    await page.getByText('Record the number you reached.', { exact: true }).waitFor();
+    await saveScreenshot(page, 'workout-terms');
+    await button(page, 'Cancel').click();
+    await page.getByText('Workout Terms').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
+});
