@@ -14,6 +14,7 @@ import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { registerLoggedWorkoutControlRoutes } from './routes/loggedWorkoutsControl';
 import { registerWorkoutRoutes } from './routes/workouts';
 import { registerWorkoutShareRoutes } from './routes/workoutShare';
+import { registerWorkoutStepRoutes } from './routes/workoutSteps';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -174,6 +175,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerTrainingProgramRoutes(app, context);
   registerWorkoutRoutes(app, context);
   registerWorkoutShareRoutes(app, context);
+  registerWorkoutStepRoutes(app, context);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
   if (options.enableControl) registerControlRoutes(app, context);

@@ -29,7 +29,11 @@ export interface User {
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
+  /** The unit of the user's loads; pounds unless the account trains in kilograms. */
+  weightUnit: WeightUnit;
 }
+
+export type WeightUnit = 'Pound' | 'Kilogram';
 
 export type CodePurpose = 'sign-in' | 'deletion';
 
@@ -71,6 +75,7 @@ export interface NewUser {
   acceptedTerms: boolean;
   activeProgramId?: number;
   toBeDeletedWhen?: string | null;
+  weightUnit?: WeightUnit;
 }
 
 export interface StoreSettings {
@@ -174,11 +179,12 @@ export class ServiceStore {
         shopifyCustomer: account.shopifyCustomer,
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
+        weightUnit: account.weightUnit,
       });
     }
     addLoggedWorkouts(
       this.state.workouts,
-      (email) => this.findUserByEmail(email)?.id,
+      (email) => this.findUserByEmail(email),
       this.settings.now(),
     );
   }
@@ -218,6 +224,7 @@ export class ServiceStore {
       shopifyCustomer: spec.shopifyCustomer,
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
+      weightUnit: spec.weightUnit ?? 'Pound',
       accessTokenGeneration: 0,
     };
     if (spec.activeProgramId !== undefined) {

@@ -59,6 +59,8 @@ export interface UserWorkout {
   id: number;
   userId: string;
   template: SeedWorkoutTemplate;
+  /** The unit of every load of the workout, the user's when it was made. */
+  weightUnit: 'Pound' | 'Kilogram';
   steps: WorkoutStepRecord[];
   /** Whole seconds of the finished segments. */
   bankedSeconds: number;
@@ -75,12 +77,22 @@ export interface UserWorkout {
 
 let nextSetId = 900001;
 
+/** An id for a set made after its workout (an added set of the Modify request). */
+export function newSetId(): number {
+  return nextSetId++;
+}
+
+/** Seed loads are in pounds; an account in kilograms gets whole kilograms. */
+const loadIn = (pounds: number | undefined, unit: 'Pound' | 'Kilogram') =>
+  pounds === undefined ? 0 : unit === 'Kilogram' ? Math.round(pounds * 0.45359237) : pounds;
+
 function setRecord(
   set: SeedSet,
   stepId: number,
   setTemplateId: number,
   sequence: number,
   step: SeedStep,
+  unit: 'Pound' | 'Kilogram',
 ): WorkoutSetRecord {
   return {
     id: nextSetId++,
@@ -89,7 +101,7 @@ function setRecord(
     sequence: set.warmUp ? -1 : sequence,
     activityId: set.activityId ?? step.activityId,
     repetitionCount: set.reps,
-    recommendedLoadValue: set.load ?? 0,
+    recommendedLoadValue: loadIn(set.load, unit),
     ratingOfPerceivedExertion: set.rpe ?? 0,
     dropSets: set.dropSets ?? 0,
     unstructuredInstructions: set.unstructured,
@@ -105,6 +117,8 @@ function recordedGroups(step: SeedStep, prescribed: WorkoutSetRecord[]): SetGrou
     ...set,
     id: nextSetId++,
     workoutSetId: set.id,
+    actualRepetitionCount: set.repetitionCount > 0 ? set.repetitionCount : undefined,
+    actualLoadValue: set.recommendedLoadValue > 0 ? set.recommendedLoadValue : undefined,
   });
   if (step.activityId !== undefined) {
     return working.map((set, index) => ({
@@ -156,14 +170,19 @@ export class WorkoutBook {
   }
 
   /** The user's workout of the template, made on the first call (the seed gives its own id). */
-  ensure(userId: string, template: SeedWorkoutTemplate, seedId?: number): UserWorkout {
+  ensure(
+    userId: string,
+    template: SeedWorkoutTemplate,
+    unit: 'Pound' | 'Kilogram' = 'Pound',
+    seedId?: number,
+  ): UserWorkout {
     const existing = this.findByTemplate(userId, template.id);
     if (existing) return existing;
     const steps = template.steps.map((seed, index) => {
       const id = this.nextStepId++;
       const stepTemplateId = template.id * 100 + index + 1;
       const sets = seed.sets.map((set, setIndex) =>
-        setRecord(set, id, stepTemplateId * 100 + setIndex + 1, setIndex, seed),
+        setRecord(set, id, stepTemplateId * 100 + setIndex + 1, setIndex, seed, unit),
       );
       // Sequences count the working sets only, so warm-ups do not shift them.
       let sequence = 0;
@@ -180,6 +199,7 @@ export class WorkoutBook {
       id: seedId ?? this.nextWorkoutId++,
       userId,
       template,
+      weightUnit: unit,
       steps,
       bankedSeconds: 0,
       timeLimitExceeded: false,

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
-import { CompletedWorkoutScreen, WorkoutScreen } from '../features/workout';
+import {
+  CompletedWorkoutScreen,
+  WorkoutExerciseDetailsScreen,
+  WorkoutScreen,
+} from '../features/workout';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
@@ -16,7 +20,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   Train: PlaceholderScreen,
   Workout: WorkoutScreen,
   CompletedWorkout: CompletedWorkoutScreen,
-  WorkoutExerciseDetails: PlaceholderScreen,
+  WorkoutExerciseDetails: WorkoutExerciseDetailsScreen,
   WorkoutSchedule: PlaceholderScreen,
   BaselineMetrics: PlaceholderScreen,
   GarminIntegration: PlaceholderScreen,

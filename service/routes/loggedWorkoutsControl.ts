@@ -22,10 +22,13 @@ export function registerLoggedWorkoutControlRoutes(
     const user = store.findUserByEmail(body.value.email);
     if (!user) return sendText(reply, 404, 'No account has this address.');
     const now = store.workouts.nowFor(user.id);
-    const added = seedLoggedWorkouts.flatMap((logged) => {
-      const workout = addLoggedWorkout(store.workouts, user.id, logged, now);
-      return workout ? [{ seedId: logged.id, id: workout.id, name: workout.template.name }] : [];
-    });
+    // The kilogram account's workout repeats a template the demo account's list already has.
+    const added = seedLoggedWorkouts
+      .filter((logged) => logged.email === 'demo@zorvik.test')
+      .flatMap((logged) => {
+        const workout = addLoggedWorkout(store.workouts, user, logged, now);
+        return workout ? [{ seedId: logged.id, id: workout.id, name: workout.template.name }] : [];
+      });
     return sendJson(reply, added);
   });
 }

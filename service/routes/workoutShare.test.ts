@@ -1,5 +1,6 @@
 import {
   EARLIER_PROGRAM_WORKOUT_ID,
+  KILOGRAM_LOGGED_WORKOUT_ID,
   TODAYS_LOGGED_WORKOUT_ID,
   WATCH_LOGGED_WORKOUT_ID,
   YESTERDAYS_LOGGED_WORKOUT_ID,
@@ -72,6 +73,15 @@ describe('the logged workouts of the seed', () => {
       averagePaceInSecondsPerMile: 510,
       activeKilocalories: 0,
     });
+  });
+
+  it('of the kilogram account are in its unit', async () => {
+    const metric = await signInWithPassword(service, 'metric@zorvik.test');
+    const workout = (
+      await service.api(`workouts/${KILOGRAM_LOGGED_WORKOUT_ID}`, { token: metric.accessToken })
+    ).json();
+    expect(workout.weightUnitOfMeasure).toBe('Kilogram');
+    expect(workout.steps[1].actualSets[0].sets[0].description.load).toMatch(/kg$/);
   });
 
   it.each([

@@ -82,9 +82,12 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       return supplement ? [supplementView(supplement)] : [];
     });
 
-  const unit = 'lbs';
+  const unitOf = (workout: UserWorkout) => (workout.weightUnit === 'Kilogram' ? 'kg' : 'lbs');
 
-  const setDescription = (set: WorkoutSetRecord) => {
+  /** A recorded set is described by what was done, a prescribed one by its prescription. */
+  const setDescription = (set: WorkoutSetRecord, unit: string) => {
+    const reps = set.actualRepetitionCount ?? set.repetitionCount;
+    const loadValue = set.actualLoadValue ?? set.recommendedLoadValue;
     if (set.unstructuredInstructions) {
       return {
         name: '',
@@ -96,17 +99,17 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
         dropsetDescription: null,
       };
     }
-    const amount = set.repetitionCount > 0 ? set.repetitionCount : 'AMRAP';
+    const amount = reps > 0 ? reps : 'AMRAP';
     const load =
-      set.recommendedLoadValue > 0
-        ? { separator: 'x', load: `${set.recommendedLoadValue} ${unit}` }
+      loadValue > 0
+        ? { separator: 'x', load: `${loadValue} ${unit}` }
         : set.ratingOfPerceivedExertion > 0
           ? { separator: '@', load: `RPE ${set.ratingOfPerceivedExertion}` }
           : { separator: '', load: '' };
     return {
       name: '',
       wrapped: false,
-      reps: { amount, suffix: set.repetitionCount === 1 ? 'rep' : 'reps' },
+      reps: { amount, suffix: reps === 1 ? 'rep' : 'reps' },
       ...load,
       suffix: '',
       dropsetDescription:
@@ -127,7 +130,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
     };
   };
 
-  const setView = (set: WorkoutSetRecord) => {
+  const setView = (set: WorkoutSetRecord, unit: string) => {
     const activityId = set.usesAlternateActivity ? set.alternateActivityId : set.activityId;
     const activity = findActivity(activityId);
     return {
@@ -151,15 +154,20 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       actualDropsetLoadValue: set.actualDropsetLoadValue ?? null,
       alternateSetId: set.alternateActivityId !== undefined ? set.id : null,
       usesAlternateActivity: set.usesAlternateActivity,
-      description: setDescription(set),
+      description: setDescription(set, unit),
     };
   };
 
   const stepView = (workout: UserWorkout, step: WorkoutStepRecord) => {
     const activity = findActivity(step.seed.activityId);
-    const exerciseIds = activity
-      ? [activity.id]
-      : [...new Set(step.seed.sets.map((set) => set.activityId))];
+    // The alternates a set can be swapped for are the step's exercises too.
+    const exerciseIds = [
+      ...new Set([
+        ...(activity ? [activity.id] : step.seed.sets.map((set) => set.activityId)),
+        ...step.seed.sets.map((set) => set.alternateActivityId),
+      ]),
+    ];
+    const unit = unitOf(workout);
     return {
       id: step.id,
       workoutId: workout.id,
@@ -187,11 +195,11 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
             ]
           : [];
       }),
-      sets: step.sets.map(setView),
+      sets: step.sets.map((set) => setView(set, unit)),
       actualSets: step.actualSets.map((group) => ({
         setNumber: group.setNumber,
         hasActivity: group.hasActivity,
-        sets: group.sets.map(setView),
+        sets: group.sets.map((set) => setView(set, unit)),
       })),
       repeatCount: step.seed.rounds,
       timeTaken: step.timeTaken ?? null,
@@ -218,7 +226,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       totalDuration: workout.bankedSeconds,
       completedWhen: workout.completedWhen ?? null,
       trainingProgramActive: user.activeProgram?.programId === template.programId,
-      weightUnitOfMeasure: 'Pound',
+      weightUnitOfMeasure: workout.weightUnit,
       effort: summary.effort ?? null,
       sentiment: summary.sentiment ?? null,
       notes: summary.notes ?? null,
@@ -277,7 +285,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       const templateId = numberParam(request, 'templateId');
       const template = templateId === undefined ? undefined : findWorkoutTemplate(templateId);
       if (!template) return sendText(reply, 404, 'Workout template not found.');
-      return { id: book().ensure(user.id, template).id };
+      return { id: book().ensure(user.id, template, user.weightUnit).id };
     }),
   );
 
@@ -295,7 +303,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
     `${WORKOUTS}/:id/steps`,
     withWorkout(async (_request, _reply, _user, workout) => ({
       steps: workout.steps.map((step) => stepView(workout, step)),
-      weightUnitOfMeasure: 'Pound',
+      weightUnitOfMeasure: workout.weightUnit,
       ...recoveryOf(workout),
     })),
   );

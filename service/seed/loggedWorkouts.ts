@@ -168,6 +168,7 @@ export const TODAYS_LOGGED_WORKOUT_ID = 6001;
 export const YESTERDAYS_LOGGED_WORKOUT_ID = 6002;
 export const EARLIER_PROGRAM_WORKOUT_ID = 6003;
 export const WATCH_LOGGED_WORKOUT_ID = 6004;
+export const KILOGRAM_LOGGED_WORKOUT_ID = 6005;
 
 export const seedLoggedWorkouts: readonly SeedLoggedWorkout[] = [
   {
@@ -212,6 +213,14 @@ export const seedLoggedWorkouts: readonly SeedLoggedWorkout[] = [
       activeKilocalories: 0,
     },
   },
+  {
+    id: KILOGRAM_LOGGED_WORKOUT_ID,
+    email: 'metric@zorvik.test',
+    templateId: 101901,
+    daysAgo: 0,
+    totalDuration: 3010,
+    circuits: { 2: { timeTaken: 801 }, 3: { roundsCompleted: 4 } },
+  },
 ];
 
 const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
@@ -226,10 +235,15 @@ export function localIsoWithOffset(ms: number): string {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+export interface LoggedWorkoutOwner {
+  id: string;
+  weightUnit: 'Pound' | 'Kilogram';
+}
+
 /** Puts one logged workout into the book; the seed gives its own id, tests take a new one. */
 export function addLoggedWorkout(
   book: WorkoutBook,
-  userId: string,
+  user: LoggedWorkoutOwner,
   logged: SeedLoggedWorkout,
   now: number,
   id?: number,
@@ -238,7 +252,7 @@ export function addLoggedWorkout(
     ({ id: templateId }) => templateId === logged.templateId,
   );
   if (!template) return undefined;
-  const workout = book.ensure(userId, template, id);
+  const workout = book.ensure(user.id, template, user.weightUnit, id);
   workout.bankedSeconds = logged.totalDuration;
   workout.completedWhen = localIsoWithOffset(now - logged.daysAgo * DAY_MS);
   workout.summary = {
@@ -258,11 +272,11 @@ export function addLoggedWorkout(
 /** Puts the logged workouts of the seed accounts into the book. */
 export function addLoggedWorkouts(
   book: WorkoutBook,
-  userIdOf: (email: string) => string | undefined,
+  userOf: (email: string) => LoggedWorkoutOwner | undefined,
   now: number,
 ): void {
   for (const logged of seedLoggedWorkouts) {
-    const userId = userIdOf(logged.email);
-    if (userId) addLoggedWorkout(book, userId, logged, now, logged.id);
+    const user = userOf(logged.email);
+    if (user) addLoggedWorkout(book, user, logged, now, logged.id);
   }
 }

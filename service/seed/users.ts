@@ -15,6 +15,8 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  /** Pounds when not given. */
+  weightUnit?: 'Pound' | 'Kilogram';
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -26,6 +28,16 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+  },
+  {
+    email: 'metric@zorvik.test',
+    givenName: 'Kim',
+    familyName: 'Vale',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    weightUnit: 'Kilogram',
   },
   {
     email: 'explorer@zorvik.test',

@@ -203,7 +203,7 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
         sets: [
           { reps: 8, rpe: 7 },
           { reps: 8, rpe: 7 },
-          { reps: 8, rpe: 8 },
+          { reps: 8, rpe: 8, dropSets: 1 },
         ],
       },
       {
@@ -250,9 +250,9 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
         activityId: 507,
         rounds: 0,
         sets: [
-          { reps: 6, load: 75 },
-          { reps: 6, load: 75 },
-          { reps: 6, load: 75 },
+          { reps: 8, load: 75, alternateActivityId: 512 },
+          { reps: 8, load: 75, alternateActivityId: 512 },
+          { reps: 6, load: 85, alternateActivityId: 512 },
         ],
       },
       {

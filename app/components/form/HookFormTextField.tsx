@@ -61,6 +61,8 @@ export type HookFormTextFieldProps = Omit<
   inputStyle?: StyleProp<TextStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Called when the field loses focus, after the form has been told. */
+  onBlur?: () => void;
 };
 
 const DECIMAL_SEPARATOR = /[.,]/;
@@ -118,6 +120,7 @@ export function HookFormTextField({
   inputStyle,
   inputContainerStyle,
   labelStyle,
+  onBlur,
   ...inputProps
 }: HookFormTextFieldProps) {
   const styles = useStyles();
@@ -175,7 +178,10 @@ export function HookFormTextField({
         keyboardType={integer ? 'number-pad' : keyboardType}
         placeholderTextColor={error ? RED1 : FORM_INPUT_LABEL_COLOR}
         secureTextEntry={secure}
-        onBlur={field.onBlur}
+        onBlur={() => {
+          field.onBlur();
+          onBlur?.();
+        }}
         onChangeText={handleChangeText}
         onContentSizeChange={autoGrow ? handleContentSizeChange : undefined}
         value={field.value === undefined || field.value === null ? '' : String(field.value)}

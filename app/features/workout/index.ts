@@ -37,3 +37,22 @@ export {
   toTimeFromStart,
 } from './utils/time';
 export type * from './models';
+export { WorkoutExerciseDetailsScreen } from './exerciseDetails/WorkoutExerciseDetailsScreen';
+export { WorkoutExerciseDetailsScreenForm } from './exerciseDetails/WorkoutExerciseDetailsScreenForm';
+export { WorkoutExerciseDetailsInstructionsTab } from './exerciseDetails/WorkoutExerciseDetailsInstructionsTab';
+export { WorkoutStepActivityHeader } from './exerciseDetails/WorkoutStepActivityHeader';
+export {
+  nameof as nameofCircuit,
+  WorkoutCircuitValidationSchema,
+} from './exerciseDetails/WorkoutCircuitValidationSchema';
+export { markdownRules } from './exerciseDetails/markdownRules';
+export { WorkoutExerciseDetailsSetsHeader } from './sets/WorkoutExerciseDetailsSetsHeader';
+export { WorkoutExerciseDetailsSetsTab } from './sets/WorkoutExerciseDetailsSetsTab';
+export { WorkoutExerciseDetailsSetsView } from './sets/WorkoutExerciseDetailsSetsView';
+export { WeightUnitContext } from './sets/WeightUnitContext';
+export { WorkoutExerciseDetailsEditModal } from './modify/WorkoutExerciseDetailsEditModal';
+export { WorkoutExerciseDetailsEditItems as WorkoutExerciseDetailsEditSets } from './modify/WorkoutExerciseDetailsEditItems';
+export { WorkoutExerciseDetailsEditSetItems } from './modify/WorkoutExerciseDetailsEditSetItems';
+export { logCircuitStep, useLogCircuitStepMutation } from './api/workoutStepLog';
+export type { WorkoutStepLogRequest } from './api/workoutStepLog';
+export { blankToNull } from './utils/blankToNull';

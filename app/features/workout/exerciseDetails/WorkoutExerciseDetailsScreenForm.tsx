@@ -1,0 +1,268 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useApiError } from '../../../common/http';
+import { WorkoutStepType } from '../../../common/models';
+import { toast } from '../../../common/utils';
+import {
+  Divider,
+  ScreenWithSafeArea,
+  ScrollView,
+  TabScroller,
+  Typography,
+} from '../../../components';
+import { HookFormDurationField, HookFormTextField } from '../../../components/form';
+import { showAlert } from '../../../platform/alert';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '../../../styles/constants';
+import { getQueryKey as getStepsQueryKey } from '../api/workoutSteps';
+import { useLogCircuitStepMutation, type WorkoutStepLogRequest } from '../api/workoutStepLog';
+import { WorkoutActionsBar } from '../components/WorkoutActionsBar';
+import type { Workout, WorkoutStep } from '../models';
+import { WorkoutExerciseDetailsEditModal } from '../modify/WorkoutExerciseDetailsEditModal';
+import { WorkoutExerciseDetailsSetsTab } from '../sets/WorkoutExerciseDetailsSetsTab';
+import { activityEntries, showsStepPicture } from './activityEntries';
+import { circuitInitialValues, isTimedCircuit, type CircuitFormValues } from './circuitValues';
+import type { StepNavigation } from './navigation';
+import { instructionLines } from './stepInstructions';
+import { nameof, WorkoutCircuitValidationSchema } from './WorkoutCircuitValidationSchema';
+import { WorkoutExerciseDetailsInstructionsTab } from './WorkoutExerciseDetailsInstructionsTab';
+import { WorkoutStepActivityHeader } from './WorkoutStepActivityHeader';
+
+export interface WorkoutExerciseDetailsScreenFormProps {
+  stepIndex: number;
+  workout: Workout;
+  steps: WorkoutStep[];
+  popCount: number;
+  navigation: StepNavigation;
+  /** Refreshes the steps and the workout; settles once the steps are in again. */
+  onRefetch: () => Promise<unknown>;
+  logWorkoutWorking: boolean;
+  totalDuration?: number | null;
+  workoutSegmentStarted?: Date | string | null;
+  onLogWorkout: () => unknown;
+  onPauseWorkout: (timeExceeded?: boolean) => Promise<unknown>;
+  onStartWorkout: () => unknown;
+}
+
+const SETS_TAB = { key: 'sets', title: 'Sets' };
+const INSTRUCTIONS_TAB = { key: 'instructions', title: 'Exercise Instructions' };
+const CIRCUIT_TAB = { key: 'circuit', title: 'Circuit' };
+
+/** How long the bar stays busy after the log has been handed to the workout hook. */
+const LOG_FLAG_RELEASE_MS = 750;
+
+const tabsOf = (step: WorkoutStep) => {
+  if (step.workoutStepType === WorkoutStepType.Open) return [INSTRUCTIONS_TAB];
+  if (step.workoutStepType === WorkoutStepType.Circuit) return [CIRCUIT_TAB];
+  return [SETS_TAB, INSTRUCTIONS_TAB];
+};
+
+/** One step of the open workout: its pictures, instructions and sets, and the way on. */
+export function WorkoutExerciseDetailsScreenForm({
+  stepIndex,
+  workout,
+  steps,
+  popCount,
+  navigation,
+  onRefetch,
+  logWorkoutWorking,
+  totalDuration,
+  workoutSegmentStarted,
+  onLogWorkout,
+  onPauseWorkout,
+  onStartWorkout,
+}: WorkoutExerciseDetailsScreenFormProps) {
+  const step = steps[stepIndex];
+  const handleApiError = useApiError();
+  const stepLog = useLogCircuitStepMutation();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [barInContent, setBarInContent] = useState(false);
+  const [logRequest, setLogRequest] = useState(false);
+  const [moving, setMoving] = useState(false);
+  const movingRef = useRef(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const form = useForm<CircuitFormValues>({
+    defaultValues: circuitInitialValues(step),
+    resolver: yupResolver(WorkoutCircuitValidationSchema) as never,
+  });
+
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+
+  const circuit = step.workoutStepType === WorkoutStepType.Circuit;
+  const timed = isTimedCircuit(step);
+  const tabs = tabsOf(step);
+  const selectedTab = tabs[tabIndex] ?? tabs[0];
+  const lastStep = stepIndex === steps.length - 1;
+
+  /** The checked values, or null when a check failed (its message is shown). */
+  const checkCircuit = () =>
+    new Promise<WorkoutStepLogRequest | null>((resolve) => {
+      void form.handleSubmit(
+        (values) => resolve(values as WorkoutStepLogRequest),
+        (errors) => {
+          // The field that is not drawn can show no message of its own.
+          const hidden = timed ? errors.roundsCompleted : errors.timeTaken;
+          if (hidden?.message) toast(hidden.message);
+          resolve(null);
+        },
+      )();
+    });
+
+  /** Posts the step log of a circuit; a failure is shown and the values stay. */
+  const logStep = async (): Promise<boolean> => {
+    if (!circuit) return true;
+    const values = await checkCircuit();
+    if (!values) return false;
+    try {
+      await stepLog.mutateAsync({ step, request: values });
+      return true;
+    } catch (error) {
+      void handleApiError(error);
+      return false;
+    }
+  };
+
+  const handleMoveNext = async () => {
+    // Until the step log has answered, Next is busy: a second one would push a second screen.
+    if (movingRef.current) return;
+    movingRef.current = true;
+    setMoving(true);
+    try {
+      if (!(await logStep())) return;
+      void onRefetch();
+      navigation.push('WorkoutExerciseDetails', {
+        id: workout.id,
+        workout,
+        stepIndex: stepIndex + 1,
+        popCount: popCount + 1,
+      });
+    } finally {
+      movingRef.current = false;
+      setMoving(false);
+    }
+  };
+
+  const completeLog = async () => {
+    if (!(await logStep())) {
+      setLogRequest(false);
+      return;
+    }
+    void onRefetch();
+    void onLogWorkout();
+    releaseTimer.current = setTimeout(() => setLogRequest(false), LOG_FLAG_RELEASE_MS);
+  };
+
+  const handleLogWorkoutRequest = () => {
+    setLogRequest(true);
+    showAlert('Log Workout', `Are you sure you want to complete '${workout.workoutName}'?`, [
+      { text: 'Complete Workout', onPress: () => void completeLog() },
+      { text: 'Cancel', style: 'cancel', onPress: () => setLogRequest(false) },
+    ]);
+  };
+
+  const bar = (
+    <WorkoutActionsBar
+      isWorking={logWorkoutWorking || logRequest || moving}
+      totalDuration={totalDuration}
+      workoutSegmentStarted={workoutSegmentStarted}
+      detailsLastStep={lastStep}
+      onMoveNext={() => void handleMoveNext()}
+      onMoveOverview={() => navigation.pop(popCount)}
+      onLogWorkoutRequest={handleLogWorkoutRequest}
+      onPauseWorkout={onPauseWorkout}
+      onStartWorkout={() => void onStartWorkout()}
+    />
+  );
+
+  const ownPicture = showsStepPicture(step);
+
+  return (
+    <ScreenWithSafeArea>
+      <FormProvider {...form}>
+        <ScrollView refreshQueries={[getStepsQueryKey(step.workoutId)]} stickyHeaderIndices={[2]}>
+          <WorkoutStepActivityHeader
+            activities={activityEntries(step)}
+            showContentBand={!ownPicture}
+          />
+          <View>
+            {ownPicture ? null : (
+              <View style={styles.instructions}>
+                {instructionLines(step.workoutStepInstructions).map((line, index) => (
+                  <Typography key={`line-${index}`}>{line}</Typography>
+                ))}
+              </View>
+            )}
+            <Divider />
+          </View>
+          <TabScroller
+            tabs={tabs}
+            selectedTabIndex={tabs.indexOf(selectedTab)}
+            onTabChange={setTabIndex}
+          />
+          <View>
+            {selectedTab.key === SETS_TAB.key ? (
+              <WorkoutExerciseDetailsSetsTab
+                step={step}
+                onModifySets={() => setEditorOpen(true)}
+                onRefetch={onRefetch}
+              />
+            ) : (
+              <WorkoutExerciseDetailsInstructionsTab step={step} tight={tabs.length === 1} />
+            )}
+          </View>
+          {circuit ? (
+            <View>
+              <View style={styles.circuit}>
+                {timed ? (
+                  <>
+                    <Typography bold>Time:</Typography>
+                    <HookFormDurationField name={nameof('timeTaken')} includeHours />
+                  </>
+                ) : (
+                  <>
+                    <Typography bold>Rounds Completed:</Typography>
+                    <HookFormTextField
+                      name={nameof('roundsCompleted')}
+                      keyboardType="integer"
+                      maxLength={3}
+                      placeholder="Enter value"
+                      accessibilityLabel="Rounds Completed"
+                      onFocus={() => setBarInContent(true)}
+                      onBlur={() => setBarInContent(false)}
+                      onEndEditing={() => setBarInContent(false)}
+                    />
+                  </>
+                )}
+              </View>
+              <Divider variant="subHeader" />
+            </View>
+          ) : (
+            <View />
+          )}
+          {barInContent ? <View style={styles.bar}>{bar}</View> : null}
+        </ScrollView>
+      </FormProvider>
+      {barInContent ? null : <View style={styles.bar}>{bar}</View>}
+      {editorOpen ? (
+        <WorkoutExerciseDetailsEditModal
+          step={step}
+          onSave={() => {
+            void onRefetch();
+            setEditorOpen(false);
+          }}
+          onClose={() => setEditorOpen(false)}
+        />
+      ) : null}
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  instructions: { paddingHorizontal: CONTENT_MARGIN, paddingTop: CONTENT_MARGIN },
+  circuit: { padding: CONTENT_MARGIN, gap: SPACING },
+  bar: { borderTopWidth: 1, borderTopColor: DIVIDER_BORDER_COLOR, backgroundColor: WHITE },
+});

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { HookFormTextField } from '../../../../components/form';
+import { Typography } from '../../../../components';
+import { FONT_FAMILY_BOLD } from '../../../../styles/constants';
+import { useSetRowStyles } from '../../sets/setRowStyles';
+import type { SetValueKey } from '../WorkoutExerciseStepValidationSchema';
+import { setFieldName } from './fieldName';
+
+export interface SetValueInputProps {
+  setGroupIndex: number;
+  setIndex: number;
+  valueKey: SetValueKey;
+  caption: string;
+  accessibilityLabel: string;
+}
+
+/** One compact whole-number input of a set row, with the prescription under it. */
+export function SetValueInput({
+  setGroupIndex,
+  setIndex,
+  valueKey,
+  caption,
+  accessibilityLabel,
+}: SetValueInputProps) {
+  const styles = useSetRowStyles();
+  return (
+    <View style={styles.inputColumn}>
+      <HookFormTextField
+        tight
+        name={setFieldName(setGroupIndex, setIndex, valueKey)}
+        keyboardType="integer"
+        maxLength={3}
+        accessibilityLabel={accessibilityLabel}
+        inputStyle={{ textAlign: 'center', fontFamily: FONT_FAMILY_BOLD }}
+      />
+      <Typography variant="p2" color="secondary" tight centered style={styles.caption}>
+        {caption}
+      </Typography>
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { useScreen } from '../../../common/hooks';
+import { TAB_SCROLLER_HEIGHT } from '../../../components';
+import { TAB_BAR_HEIGHT } from '../../../styles/constants';
+import type { WorkoutStep } from '../models';
+import { setCountOf } from './setCounts';
+import { WorkoutExerciseDetailsSetsHeader } from './WorkoutExerciseDetailsSetsHeader';
+import { WorkoutExerciseDetailsSetsView } from './WorkoutExerciseDetailsSetsView';
+
+export interface WorkoutExerciseDetailsSetsTabProps {
+  step: WorkoutStep;
+  onModifySets: () => void;
+  onRefetch: () => unknown;
+}
+
+export function WorkoutExerciseDetailsSetsTab({
+  step,
+  onModifySets,
+  onRefetch,
+}: WorkoutExerciseDetailsSetsTabProps) {
+  const { height } = useScreen();
+  return (
+    <View style={{ minHeight: height - TAB_BAR_HEIGHT - TAB_SCROLLER_HEIGHT - 200 }}>
+      <WorkoutExerciseDetailsSetsHeader
+        setCount={setCountOf(step, step.actualSets ?? [])}
+        onModify={onModifySets}
+      />
+      <WorkoutExerciseDetailsSetsView step={step} onRefetch={onRefetch} />
+    </View>
+  );
+}
