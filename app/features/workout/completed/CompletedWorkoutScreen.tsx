@@ -1,5 +1,5 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import { useLogWorkout } from '../hooks/useLogWorkout';
 import type { Workout } from '../models';
 import { PhotoProcessingOverlay } from '../photo/PhotoProcessingOverlay';
 import { PhotoSharePreview } from '../photo/PhotoSharePreview';
+import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
 import { CompletedWorkoutNotes } from '../summary/CompletedWorkoutNotes';
 import { CompletedWorkoutExercises } from './CompletedWorkoutExercises';
 import { completedDateText, exercisesTabTitle, isReopenOffered } from './completedWorkoutDetails';
@@ -57,6 +58,9 @@ function CompletedWorkoutScreenContent({
     onComplete: () => navigation.navigate('TrainTab', { screen: 'Train' }),
   });
   const share = useWorkoutPhotoShare(showActionSheetWithOptions);
+  const unit = record?.weightUnitOfMeasure;
+  // The editors opened from here print loads in the workout's own unit.
+  const weightUnit = useMemo(() => weightUnitOf(unit), [unit]);
 
   const name = record?.workoutName ?? '';
   const dateText = completedDateText(record?.completedWhen);
@@ -92,31 +96,35 @@ function CompletedWorkoutScreenContent({
   const onExercises = tabIndex === 0;
 
   return (
-    <ScreenWithSafeArea>
-      <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
-        {record.workoutImageUrl ? (
-          <Image source={{ uri: record.workoutImageUrl }} style={styles.image} />
-        ) : (
-          <View style={styles.image} />
-        )}
-        <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
+    <WeightUnitContext.Provider value={weightUnit}>
+      <ScreenWithSafeArea>
+        <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
+          {record.workoutImageUrl ? (
+            <Image source={{ uri: record.workoutImageUrl }} style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
+          {onExercises ? (
+            <CompletedWorkoutExercises data={record} />
+          ) : (
+            <CompletedWorkoutNotes workout={record} />
+          )}
+        </ScrollView>
         {onExercises ? (
-          <CompletedWorkoutExercises data={record} />
-        ) : (
-          <CompletedWorkoutNotes workout={record} />
-        )}
-      </ScrollView>
-      {onExercises ? (
-        <View style={styles.bar}>
-          <Button
-            title="Share Workout"
-            onPress={() => share.startShare(record.workoutName ?? '', record.totalDuration)}
-          />
-        </View>
-      ) : null}
-      {share.working ? <PhotoProcessingOverlay /> : null}
-      {share.photo ? <PhotoSharePreview photo={share.photo} onClose={share.closePreview} /> : null}
-    </ScreenWithSafeArea>
+          <View style={styles.bar}>
+            <Button
+              title="Share Workout"
+              onPress={() => share.startShare(record.workoutName ?? '', record.totalDuration)}
+            />
+          </View>
+        ) : null}
+        {share.working ? <PhotoProcessingOverlay /> : null}
+        {share.photo ? (
+          <PhotoSharePreview photo={share.photo} onClose={share.closePreview} />
+        ) : null}
+      </ScreenWithSafeArea>
+    </WeightUnitContext.Provider>
   );
 }
 

@@ -1,4 +1,7 @@
+import { WorkoutStepType } from '../../../common/models';
 import type { WorkoutStep } from '../models';
+import { WorkoutExerciseDetailsEditModal } from '../modify/WorkoutExerciseDetailsEditModal';
+import { EditCompletedCircuitModal } from './EditCompletedCircuitModal';
 
 export interface EditCompletedWorkoutStepModalProps {
   step: WorkoutStep;
@@ -8,7 +11,11 @@ export interface EditCompletedWorkoutStepModalProps {
   onClose: () => void;
 }
 
-/** The correction sheet of a logged step. */
-export function EditCompletedWorkoutStepModal(_props: EditCompletedWorkoutStepModalProps) {
-  return null;
+/** The correction sheet of a logged step: its circuit values, or else its sets. */
+export function EditCompletedWorkoutStepModal(props: EditCompletedWorkoutStepModalProps) {
+  return props.step.workoutStepType === WorkoutStepType.Circuit ? (
+    <EditCompletedCircuitModal {...props} />
+  ) : (
+    <WorkoutExerciseDetailsEditModal {...props} />
+  );
 }
