@@ -48,14 +48,15 @@ export function EditCompletedCircuitModal({
   });
 
   // The value that is not drawn can show no message of its own: a refusal of it is toasted.
-  const { errors, submitCount } = form.formState;
+  // Read while drawing: the form tracks only the states its owner reads.
+  const { errors, submitCount, isDirty } = form.formState;
   const hiddenError = (timed ? errors.roundsCompleted : errors.timeTaken)?.message;
   useEffect(() => {
     if (hiddenError) toast(hiddenError);
   }, [hiddenError, submitCount]);
 
   const cancel = () => {
-    if (!form.formState.isDirty) {
+    if (!isDirty) {
       onClose();
       return;
     }
