@@ -74,7 +74,10 @@ describe('one workout', () => {
     await button(page, '😐').click();
     await page.getByPlaceholder('Add a note').first().fill('Felt strong on the squats.');
     await page.getByRole('button', { name: 'Zorvik Supplements' }).click();
-    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).first().click();
+    await page
+      .getByRole('checkbox', { name: /Electrolyte Mix/ })
+      .first()
+      .click();
     await button(page, 'Done').click();
     await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).waitFor({ state: 'hidden' });
     await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');

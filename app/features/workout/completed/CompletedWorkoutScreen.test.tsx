@@ -37,20 +37,22 @@ jest.mock('../../../platform/share', () => ({ shareService: { share: jest.fn() }
 let mockSheetChoice: string | undefined;
 const mockShownSheets: string[][] = [];
 jest.mock('@expo/react-native-action-sheet', () => ({
-  connectActionSheet: (Wrapped: (props: object) => ReactElement) => (props: object) => (
-    <Wrapped
-      {...props}
-      showActionSheetWithOptions={(
-        options: { options: string[]; cancelButtonIndex: number },
-        callback: (index?: number) => void,
-      ) => {
-        mockShownSheets.push(options.options);
-        const index =
-          mockSheetChoice === undefined ? undefined : options.options.indexOf(mockSheetChoice);
-        callback(index === undefined || index < 0 ? options.cancelButtonIndex : index);
-      }}
-    />
-  ),
+  connectActionSheet:
+    (Wrapped: (props: Record<string, unknown>) => ReactElement) =>
+    (props: Record<string, unknown>) => (
+      <Wrapped
+        {...props}
+        showActionSheetWithOptions={(
+          options: { options: string[]; cancelButtonIndex: number },
+          callback: (index?: number) => void,
+        ) => {
+          mockShownSheets.push(options.options);
+          const index =
+            mockSheetChoice === undefined ? undefined : options.options.indexOf(mockSheetChoice);
+          callback(index === undefined || index < 0 ? options.cancelButtonIndex : index);
+        }}
+      />
+    ),
 }));
 
 const ID = 6001;
@@ -111,8 +113,8 @@ function header() {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] ?? {};
   return {
     title: options.title as string | undefined,
-    titleElement: options.headerTitle?.() as ReactElement | undefined,
-    right: options.headerRight?.() as ReactElement | null | undefined,
+    titleElement: options.headerTitle?.() as ReactElement<{ secondRow?: string }> | undefined,
+    right: options.headerRight?.() as ReactElement<{ onPress: () => void }> | null | undefined,
   };
 }
 
