@@ -159,7 +159,9 @@ export function Modal({
               flexContainer ? styles.fill : undefined,
             ]}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            // The browser's scroll events come from any scroll, not a drag, and a field's own scroll
+            // into view would take its focus away.
+            keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
             extraScrollHeight={70}
             enableResetScrollToCoords={false}
           >

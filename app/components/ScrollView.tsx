@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState, type ReactNode, type Ref } from 'react';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { makeThemedStyles } from '../styles/makeThemedStyles';
@@ -56,7 +56,9 @@ export function ScrollView({
       horizontal={horizontal}
       stickyHeaderIndices={stickyHeaderIndices}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // The browser's scroll events come from any scroll, not a drag, and a field's own scroll
+      // into view would take its focus away.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       enableResetScrollToCoords={false}
       contentContainerStyle={
         withGradient ? styles.scrollViewContentGradient : styles.scrollViewContent

@@ -298,6 +298,14 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
           { activityId: 511, reps: 20 },
         ],
       },
+      {
+        name: 'Cool-Down',
+        type: 'Open',
+        instructions: 'Walk for five minutes.\nThen stretch the hips and the hamstrings.',
+        imagePath: '/media/steps/cool-down.jpg',
+        sets: [{ reps: 1, unstructured: '5 minutes walking, then stretching' }],
+        rounds: 0,
+      },
     ],
   },
   {

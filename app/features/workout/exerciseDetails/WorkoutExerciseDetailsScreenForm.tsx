@@ -53,6 +53,9 @@ const CIRCUIT_TAB = { key: 'circuit', title: 'Circuit' };
 /** How long the bar stays busy after the log has been handed to the workout hook. */
 const LOG_FLAG_RELEASE_MS = 750;
 
+/** How long the bar stays in the content after the rounds field has lost its focus. */
+const BAR_RETURN_MS = 300;
+
 const tabsOf = (step: WorkoutStep) => {
   if (step.workoutStepType === WorkoutStepType.Open) return [INSTRUCTIONS_TAB];
   if (step.workoutStepType === WorkoutStepType.Circuit) return [CIRCUIT_TAB];
@@ -90,7 +93,25 @@ export function WorkoutExerciseDetailsScreenForm({
     resolver: yupResolver(WorkoutCircuitValidationSchema) as never,
   });
 
-  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const barReturnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(releaseTimer.current);
+      clearTimeout(barReturnTimer.current);
+    },
+    [],
+  );
+
+  const handleRoundsFocus = () => {
+    clearTimeout(barReturnTimer.current);
+    setBarInContent(true);
+  };
+  // A press on the bar's own buttons ends the editing first (in the browser at the press's
+  // start): the bar stays put a moment, so the press lands on the button it began on.
+  const handleRoundsBlur = () => {
+    clearTimeout(barReturnTimer.current);
+    barReturnTimer.current = setTimeout(() => setBarInContent(false), BAR_RETURN_MS);
+  };
 
   const circuit = step.workoutStepType === WorkoutStepType.Circuit;
   const timed = isTimedCircuit(step);
@@ -231,9 +252,9 @@ export function WorkoutExerciseDetailsScreenForm({
                       maxLength={3}
                       placeholder="Enter value"
                       accessibilityLabel="Rounds Completed"
-                      onFocus={() => setBarInContent(true)}
-                      onBlur={() => setBarInContent(false)}
-                      onEndEditing={() => setBarInContent(false)}
+                      onFocus={handleRoundsFocus}
+                      onBlur={handleRoundsBlur}
+                      onEndEditing={handleRoundsBlur}
                     />
                   </>
                 )}

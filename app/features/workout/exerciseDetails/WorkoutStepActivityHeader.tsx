@@ -12,6 +12,17 @@ export interface WorkoutStepActivityHeaderProps {
   showContentBand?: boolean;
 }
 
+/** The entries as drawn: a new list of the same entries is no change. */
+const entriesKey = (entries: readonly ActivityEntry[]) =>
+  JSON.stringify(
+    entries.map((entry) => [
+      entry.activityId,
+      entry.activityName,
+      entry.activityImageUrl,
+      entry.activityVideoUrl,
+    ]),
+  );
+
 /** The step's pictures, one at a time, with the activity's name and video. */
 export function WorkoutStepActivityHeader({
   activities,
@@ -22,7 +33,7 @@ export function WorkoutStepActivityHeader({
   const [videoShown, setVideoShown] = useState(false);
 
   // A refetch keeps the activity that was selected, wherever it now stands.
-  if (shownEntries !== activities) {
+  if (entriesKey(shownEntries) !== entriesKey(activities)) {
     const previousId = shownEntries[selected]?.activityId;
     const kept = activities.findIndex(
       (entry) => previousId !== undefined && previousId !== null && entry.activityId === previousId,

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { cloneDeep, get as getPath } from 'lodash';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
@@ -90,9 +90,18 @@ export function WorkoutExerciseDetailsEditModal({
     resolver: yupResolver(WorkoutExerciseStepValidationSchema) as never,
   });
   const { fields, remove, replace } = useFieldArray({ control: form.control, name: 'actualSets' });
-  const watched = (useWatch({ control: form.control, name: 'actualSets' }) ??
-    []) as CustomizeSetGroup[];
+  const watchedGroups = useWatch({ control: form.control, name: 'actualSets' });
+  const watched = useMemo(() => (watchedGroups ?? []) as CustomizeSetGroup[], [watchedGroups]);
   const removable = anyRemovable(watched);
+  // Read while drawing: the form tracks only the state that the drawing reads.
+  const { isDirty } = form.formState;
+  // After a refused Save every change is checked again, so a mended value loses its message.
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (!refused) return undefined;
+    const subscription = form.watch(() => void form.trigger());
+    return () => subscription.unsubscribe();
+  }, [refused, form]);
   const markChanged = () => setStructureChanged(true);
 
   const stepHasDrops = step.sets.some((set) => (set.dropSets ?? 0) > 0);
@@ -147,6 +156,7 @@ export function WorkoutExerciseDetailsEditModal({
   const handleSave = () => {
     if (sendingRef.current) return;
     void form.handleSubmit(send, (errors) => {
+      setRefused(true);
       const message = hiddenErrorMessage(step, form.getValues('actualSets'), errors);
       if (message) toast(message);
     })();
@@ -154,7 +164,7 @@ export function WorkoutExerciseDetailsEditModal({
 
   const handleClose = () => {
     if (sendingRef.current) return;
-    if (!form.formState.isDirty && !structureChanged) {
+    if (!isDirty && !structureChanged) {
       onClose();
       return;
     }

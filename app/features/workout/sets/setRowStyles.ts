@@ -35,7 +35,7 @@ export const useSetRowStyles = makeThemedStyles(() => ({
     alignItems: 'flex-start' as const,
     gap: SPACING,
   },
-  inputColumn: { width: 84, alignItems: 'center' as const },
+  inputColumn: { width: 84 },
   editText: { paddingTop: 14 },
   caption: { fontStyle: 'italic' as const, fontSize: 12 },
   removeColumn: { marginLeft: 'auto' as const, minWidth: 72, paddingTop: 8 },

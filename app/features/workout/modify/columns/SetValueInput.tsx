@@ -32,7 +32,12 @@ export function SetValueInput({
         keyboardType="integer"
         maxLength={3}
         accessibilityLabel={accessibilityLabel}
-        inputStyle={{ textAlign: 'center', fontFamily: FONT_FAMILY_BOLD }}
+        inputStyle={{
+          textAlign: 'center',
+          fontFamily: FONT_FAMILY_BOLD,
+          minWidth: 0,
+          width: '100%',
+        }}
       />
       <Typography variant="p2" color="secondary" tight centered style={styles.caption}>
         {caption}

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createUser, homeTabs, signInWithPassword } from './support/accounts';
+import { WEB_URL, newAppPage } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
+
+// Templates of program 101: A has the RPE step with a drop set and the timed circuit, B the
+// press with an alternate, C the rounds circuit before a cool-down.
+const FULL_BODY_A = 101001;
+const FULL_BODY_B = 101003;
+const FULL_BODY_C = 101005;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits until the bar's link scrolls with the page content, or stands below it. */
+async function barScrolls(page: Page, expected: boolean) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    const scrolls = await page.getByText('Return to Workout Overview').evaluate((link) => {
+      for (let node = link.parentElement; node; node = node.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return true;
+      }
+      return false;
+    });
+    if (scrolls === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the bar ${expected ? 'stays below' : 'stays in'} the content`);
+}
+
+async function signedIn(road: string, email?: string) {
+  const address = email ?? (await createUser(road, { activeProgramId: 101 } as object)).email;
+  const { page, errors } = await newAppPage();
+  await page.goto(WEB_URL);
+  await signInWithPassword(page, address);
+  await homeTabs(page);
+  return { page, errors };
+}
+
+async function openWorkout(page: Page, templateId: number) {
+  await page.goto(new URL(`/train/workouts/${templateId}`, WEB_URL).toString());
+  await button(page, 'Start Workout').waitFor();
+}
+
+/** Opens a step from the overview by its name. */
+async function openStep(page: Page, name: string) {
+  await page.getByText(name, { exact: true }).first().click();
+  await page.getByText('Return to Workout Overview').waitFor();
+}
+
+describe('the exercise step screen', () => {
+  test('shows a strength step, swaps a set and modifies its sets', async () => {
+    const { page, errors } = await signedIn('steps-press');
+    await openWorkout(page, FULL_BODY_B);
+    await openStep(page, 'Overhead Press');
+    await page.getByText('Viewing Exercise 1/2').waitFor();
+    await page.getByText('3 Sets', { exact: true }).waitFor();
+    assert.equal(await page.getByText('8 x 75 lbs', { exact: true }).count(), 2);
+    await page.getByText('6 x 85 lbs', { exact: true }).waitFor();
+    await saveScreenshot(page, 'steps-strength');
+
+    await page.getByRole('button', { name: 'Swap' }).first().click();
+    await page.getByText('Dumbbell Bench Press', { exact: true }).waitFor();
+    await saveScreenshot(page, 'steps-swapped');
+
+    await page.getByLabel('Edit').click();
+    await page.getByText('Modify Exercise').waitFor();
+    const reps = page.getByLabel('Reps', { exact: true });
+    await reps.first().fill('0');
+    await button(page, 'Save').click();
+    await page.getByText('Reps must be a number greater than 0').waitFor();
+    await reps.first().fill('10');
+    await page.getByText('Reps must be a number greater than 0').waitFor({ state: 'hidden' });
+
+    await page.getByText('Add Set').first().click();
+    await page.getByText('4 Sets', { exact: true }).waitFor();
+    await page.getByText('Remove', { exact: true }).last().click();
+    await page.getByText('Remove Exercise Set?').waitFor();
+    await page.getByTestId('alert-overlay').getByRole('button', { name: 'Remove' }).click();
+    await page.getByText('3 Sets', { exact: true }).last().waitFor();
+    await saveScreenshot(page, 'steps-modify');
+
+    // The sheet's buttons take one press a second: the refused Save above was a moment ago.
+    await page.waitForTimeout(1000);
+    const sent = page.waitForRequest((request) => request.url().includes('/customize/'));
+    await button(page, 'Save').click();
+    const body = (await sent).postDataJSON();
+    assert.equal(body.actualSets.length, 2);
+    assert.deepEqual(
+      body.actualSets[0].sets.map((row: { actualRepetitionCount: number; setId: number }) => [
+        row.actualRepetitionCount,
+        row.setId > 0,
+      ]),
+      [
+        [10, true],
+        [8, false],
+      ],
+    );
+    await page.getByText('Modify Exercise').waitFor({ state: 'hidden' });
+    await page.getByText('10 x 75 lbs', { exact: true }).waitFor();
+    await page.getByText('3 Sets', { exact: true }).waitFor();
+
+    // A change, then Cancel: the sheet asks first.
+    await page.getByLabel('Edit').click();
+    await reps.first().fill('12');
+    await button(page, 'Cancel').click();
+    await page.getByText('Discard changes?').waitFor();
+    await button(page, 'Discard').click();
+    await page.getByText('Modify Exercise').waitFor({ state: 'hidden' });
+    await page.getByText('10 x 75 lbs', { exact: true }).waitFor();
+
+    await page.getByText('Return to Workout Overview').click();
+    await button(page, 'Start Workout').waitFor();
+    await page.getByText('Full Body B').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('records a rounds circuit on Next and logs the workout from the last step', async () => {
+    const { page, errors } = await signedIn('steps-circuit');
+    await openWorkout(page, FULL_BODY_C);
+    await button(page, 'Start Workout').click();
+    await button(page, 'Pause workout').waitFor();
+    await openStep(page, 'Body-Weight Circuit');
+    await page.getByText('Rounds Completed:').waitFor();
+
+    // While the field has focus the bar scrolls with the content; it returns on blur.
+    const field = page.getByLabel('Rounds Completed');
+    await barScrolls(page, false);
+    await field.focus();
+    await barScrolls(page, true);
+    await field.blur();
+    await barScrolls(page, false);
+    await field.fill('6');
+    const link = page.getByText('Return to Workout Overview');
+    await saveScreenshot(page, 'steps-rounds');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/step'));
+    await button(page, 'Next').click();
+    assert.deepEqual((await sent).postDataJSON(), { roundsCompleted: 6 });
+    await page.getByText('Walk for five minutes.').last().waitFor();
+    await link.last().waitFor();
+
+    await button(page, 'Log').last().click();
+    await page.getByText("Are you sure you want to complete 'Full Body C'?").waitFor();
+    await button(page, 'Complete Workout').click();
+    await page.getByText('Workout Summary').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText('Workout Complete').waitFor();
+    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('shows the time field of a timed circuit and the RPE step with its drop set', async () => {
+    const { page, errors } = await signedIn('steps-timed');
+    await openWorkout(page, FULL_BODY_A);
+    await openStep(page, 'Romanian Deadlift');
+    await page.getByText('8 x RPE 8', { exact: true }).waitFor();
+    await page.getByText('AMRAP X - -', { exact: true }).waitFor();
+    await page.getByText('Return to Workout Overview').click();
+    await openStep(page, 'Finisher');
+    await page.getByText('Time:', { exact: true }).waitFor();
+    await page.getByText('Enter value').waitFor();
+    await saveScreenshot(page, 'steps-timed');
+    assert.deepEqual(errors, []);
+  });
+
+  test('reads kilograms for an account that trains in them', async () => {
+    const { page, errors } = await signedIn('steps-metric', 'metric@zorvik.test');
+    await openWorkout(page, FULL_BODY_B);
+    await openStep(page, 'Overhead Press');
+    await page.getByText('8 x 34 kg', { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
