@@ -88,6 +88,32 @@ describe('a logged workout', () => {
   });
 });
 
+describe('correcting a logged workout', () => {
+  test('a Strength step through Modify Exercise and a rounds circuit through Modify Circuit', async () => {
+    const { page, idOf } = await signedInWithLoggedWorkouts('completed-correct');
+    await openCompleted(page, idOf(TODAY));
+    await page.getByText('8 x 135 lbs', { exact: true }).first().waitFor();
+    const pencils = page.getByLabel('Edit', { exact: true });
+
+    // Back Squat, Finisher, Body-Weight Circuit: the three steps that can be corrected.
+    await pencils.nth(0).tap();
+    await page.getByText('Modify Exercise', { exact: true }).waitFor();
+    await page.getByLabel('Reps', { exact: true }).first().fill('10');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('Modify Exercise', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('10 x 135 lbs', { exact: true }).first().waitFor();
+
+    await pencils.nth(2).tap();
+    await page.getByText('Modify Circuit', { exact: true }).waitFor();
+    await page.getByText('Rounds Completed:', { exact: true }).waitFor();
+    await page.getByPlaceholder('Enter value').fill('6');
+    await saveScreenshot(page, 'completed-workout-modify-circuit');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('Modify Circuit', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('ROUNDS COMPLETED: 6', { exact: true }).waitFor();
+  });
+});
+
 describe('reopening', () => {
   test("today's workout reopens after two confirmations and the train screen shows", async () => {
     const { page, idOf } = await signedInWithLoggedWorkouts('completed-reopen');
