@@ -68,7 +68,12 @@ const workout: Workout = {
 const tabs = {
   getState: () => ({
     type: 'tab',
-    routes: [{ name: 'TrainTab', state: { key: 'train', index: 1 } }],
+    routes: [
+      {
+        name: 'TrainTab',
+        state: { key: 'train', index: 1, routes: [{ name: 'Train' }, { name: 'Workout' }] },
+      },
+    ],
   }),
   getParent: () => undefined,
   dispatch: jest.fn(),
