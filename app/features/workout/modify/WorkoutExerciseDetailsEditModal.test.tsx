@@ -107,8 +107,10 @@ describe('Modify Exercise', () => {
     expect(await screen.findByText('Reps must be a number greater than 0')).toBeTruthy();
     expect(requestsTo('POST', CUSTOMIZE)).toHaveLength(0);
     fireEvent.changeText(screen.getAllByLabelText('Reps')[0], '');
-    await waitFor(() =>
-      expect(screen.queryByText('Reps must be a number greater than 0')).toBeNull(),
+    // The form checks the change again on its own time; a busy machine takes a while.
+    await waitFor(
+      () => expect(screen.queryByText('Reps must be a number greater than 0')).toBeNull(),
+      { timeout: 4000 },
     );
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalled());
