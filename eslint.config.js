@@ -12,7 +12,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/.build/*', 'e2e/.build/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -1,3 +1,7 @@
+// Every test runs in one zone with daylight saving, whatever the machine's, so day and week
+// arithmetic is tested where it can go wrong.
+process.env.TZ = 'America/New_York';
+
 // Two projects: the app under the jest-expo preset, and the stand-in service on plain Node.
 const transformThrough = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -43,7 +47,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/service'],
+      // The scripts that serve the web build run on plain Node too.
+      roots: ['<rootDir>/service', '<rootDir>/scripts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

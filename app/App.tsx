@@ -1,25 +1,25 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { configureHttp, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
-import { NOTIFICATION_CATEGORIES } from './features/notifications';
+// Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
+import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
+import { GestureHandlerRootView } from './platform/gestures';
 import { lockPortrait } from './platform/orientation';
 import { preventSplashAutoHide } from './platform/splashScreen';
 import getStore from './store';
 import { appTheme } from './styles';
-import { APP_FONTS } from './styles/fonts';
+import { useAppFonts } from './styles/useAppFonts';
 import { CheckForUpdates } from './updates/CheckForUpdates';
 
 // The splash screen stays up until the update check or the gate hides it.
@@ -42,7 +42,7 @@ export function AppDetails() {
         defaultOptions: { queries: { retry: false } },
       }),
   );
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     setNotificationCategories(NOTIFICATION_CATEGORIES).catch((error: unknown) =>
@@ -59,7 +59,7 @@ export function AppDetails() {
         <ActionSheetProvider>
           <ThemeProvider theme={appTheme}>
             <ThemedNavigationContainer>
-              {fontsLoaded || fontError ? (
+              {fontsReady ? (
                 <CheckForUpdates>
                   <RootNavigator />
                 </CheckForUpdates>

@@ -13,15 +13,17 @@ import {
   type TestUser,
 } from './support/accounts';
 import { openApp, WEB_URL } from './support/browser';
+import { openSettingsFromProfile } from './support/settings';
 
-const DELETE_ACCOUNT_URL = new URL('/profile/delete-account', WEB_URL).toString();
+const SETTINGS_URL = new URL('/profile/settings', WEB_URL).toString();
 
-/** Signs in, then opens the deletion screen by its address. */
+/** Signs in, then opens the deletion screen as users do: Profile, the gear, Settings' row. */
 async function openDeletion(user: TestUser): Promise<Page> {
   const { page } = await openApp();
   await signInWithPassword(page, user.email);
   await homeTabs(page);
-  await page.goto(DELETE_ACCOUNT_URL);
+  await openSettingsFromProfile(page);
+  await page.getByText('Delete Account', { exact: true }).click();
   return page;
 }
 
@@ -48,8 +50,11 @@ describe('account deletion', () => {
     await deleteButton.tap();
     await expectDeletionPendingNotice(page);
 
-    await page.goto(DELETE_ACCOUNT_URL);
+    // Back in Settings, the row follows the refreshed answer; a reload there shows the notice.
+    await page.getByText('Restore Account', { exact: true }).waitFor();
+    await page.goto(SETTINGS_URL);
     await expectDeletionPendingNotice(page);
+    await page.getByText('Restore Account', { exact: true }).click();
     await page.getByText('Deletion Pending').waitFor();
     await page.getByRole('button', { name: 'Restore Account' }).tap();
 
@@ -58,7 +63,7 @@ describe('account deletion', () => {
     assert.match(await restored.innerText(), /Account Restored/);
     await restored.getByRole('button', { name: 'OK' }).tap();
 
-    await page.goto(DELETE_ACCOUNT_URL);
+    await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Confirm Deletion').waitFor();
   });
 

@@ -18,53 +18,77 @@ async function signedInPage(road: string, activeProgramId?: number): Promise<Pag
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 
+/** What the screens already built show once they are up; the others stand as their names. */
+const BUILT_SCREENS: Record<string, RegExp> = {
+  ExplorePrograms: /^Sort & Filter$/,
+  Settings: /^Unit of Measure$/,
+  Train: /^(Meet The Coach|No Program Selected)$/,
+  WorkoutSchedule: /^WEEK 1/,
+  BaselineMetrics: /^Personalize Your Program$/,
+};
+
+const screenShown = (page: Page, routeName: string) =>
+  routeName in BUILT_SCREENS
+    ? page.getByText(BUILT_SCREENS[routeName]).first().waitFor()
+    : placeholder(page).getByText(routeName, { exact: true }).waitFor();
+
 describe('the navigation tree', () => {
   test('opens on TRAIN with an active program, and every route of each tab can be opened', async () => {
     const page = await signedInPage('nav-train', 101);
-    assert.equal((await placeholder(page).innerText()).trim(), 'Train');
+    await page.getByText('Meet The Coach').waitFor();
     await saveScreenshot(page, 'home-train');
 
+    // Built screens show their own first text; the others their placeholder.
+    const screens: [string, string][] = [
+      ['/explore', 'Sort & Filter'],
+      ['/explore/programs/101', 'Meet The Coach'],
+      ['/explore/products/3', 'Key Benefits'],
+      ['/train/products/3', 'Key Benefits'],
+      ['/train/supplement-tips', 'Recommended Supplements'],
+      ['/profile/settings', 'Unit of Measure'],
+      ['/profile/app-review-example', 'Manually Trigger Review In Store'],
+      ['/profile/notification-options', 'Marketing'],
+      // No message 9 exists: the screen keeps its fallback title.
+      ['/explore/notifications/9', 'Zorvik Training'],
+      ['/train/notifications/9', 'Zorvik Training'],
+      ['/profile/notifications/9', 'Zorvik Training'],
+      ['/profile', 'OVERVIEW'],
+      ['/train/workouts/101001', 'Start Workout'],
+      // No activity of this account has the id: the screen offers to ask again.
+      ['/profile/garmin-activities/77', 'Try Again'],
+    ];
+    for (const [path, text] of screens) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
     const routes: [string, string][] = [
-      ['/explore', 'ExplorePrograms'],
-      ['/explore/programs/101', 'ProgramDetails'],
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/explore/products/3', 'ProductDetails'],
-      ['/explore/notifications/9', 'NotificationMessage'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/train/garmin', 'GarminIntegration'],
-      ['/train/products/3', 'ProductDetails'],
-      ['/train/supplement-tips', 'SupplementTips'],
-      ['/train/notifications/9', 'NotificationMessage'],
-      ['/profile', 'Profile'],
-      ['/profile/settings', 'Settings'],
-      ['/profile/garmin-activities/77', 'CompletedGarminWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/garmin', 'GarminIntegration'],
-      ['/profile/app-review-example', 'AppReviewExample'],
-      ['/profile/notification-options', 'NotificationOptions'],
-      ['/profile/notifications/9', 'NotificationMessage'],
     ];
     for (const [path, routeName] of routes) {
       await page.goto(new URL(path, WEB_URL).toString());
-      await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+      await screenShown(page, routeName);
     }
-    await page.goto(new URL('/train/workouts/101001', WEB_URL).toString());
-    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+    for (const path of ['/train/garmin', '/profile/garmin']) {
+      await page.goto(new URL(path, WEB_URL).toString());
+      await page.getByText('Connect To Garmin').waitFor();
+    }
   });
 
   test('opens on EXPLORE without an active program; tabs keep their stacks and the back chevron returns', async () => {
     const page = await signedInPage('nav-explore');
-    assert.equal((await placeholder(page).innerText()).trim(), 'ExplorePrograms');
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
 
     await page.goto(new URL('/train/programs/101/schedule', WEB_URL).toString());
-    await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
+    await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('tab', { name: 'EXPLORE' }).tap();
-    await placeholder(page).getByText('ExplorePrograms', { exact: true }).waitFor();
+    await page.getByText('Sort & Filter', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'TRAIN' }).tap();
-    await placeholder(page).getByText('WorkoutSchedule', { exact: true }).waitFor();
+    await screenShown(page, 'WorkoutSchedule');
     await page.getByRole('button', { name: 'Back' }).tap();
-    await placeholder(page).getByText('Train', { exact: true }).waitFor();
+    await page.getByText('No Program Selected').waitFor();
   });
 
   test("the root address with a saved sign-in opens on the tab the active program picks; a tab's address keeps its tab", async () => {
@@ -79,7 +103,7 @@ describe('the navigation tree', () => {
       await homeTabs(page);
 
       await page.goto(new URL('/', WEB_URL).toString());
-      await placeholder(page).getByText(rootRoute, { exact: true }).waitFor();
+      await screenShown(page, rootRoute);
       assert.equal(new URL(page.url()).pathname, rootPath, email);
 
       for (const [path, routeName] of [
@@ -88,7 +112,7 @@ describe('the navigation tree', () => {
         ['/profile/settings', 'Settings'],
       ]) {
         await page.goto(new URL(path, WEB_URL).toString());
-        await placeholder(page).getByText(routeName, { exact: true }).waitFor();
+        await screenShown(page, routeName);
         assert.equal(new URL(page.url()).pathname, path, `${email} at ${path}`);
       }
       await page.context().close();

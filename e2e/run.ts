@@ -29,6 +29,7 @@ async function main() {
     port: servicePort,
     host,
     publicUrl: serviceUrl,
+    appWebUrl: webUrl,
     enableControl: true,
   });
   const web = await startWebServer(buildDir, webPort, host);

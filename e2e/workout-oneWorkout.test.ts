@@ -3,13 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
+import { control } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
-
-// The train screen opens "Workout" with today's entry's template id; its web address is the
-// same route, so the road starts there. Template 101001 is day 1 of program 101.
-const TEMPLATE_ID = 101001;
+import { createProgramUser, openTrainScreen } from './support/training';
 
 interface ServiceWorkout {
   id: number;
@@ -31,15 +28,17 @@ interface ServiceWorkout {
 const workoutsOf = (email: string) =>
   control(`workouts?email=${encodeURIComponent(email)}`) as Promise<ServiceWorkout[]>;
 
+/** From the train screen, today's workout: Full Body A, day 1 of the program. */
 async function openWorkout(road: string, setUp?: (page: Page) => Promise<void>) {
-  const user = await createUser(road, { activeProgramId: 101 } as object);
+  const user = await createProgramUser(road);
   const { page, errors } = await newAppPage();
   await setUp?.(page);
   await page.goto(WEB_URL);
-  await signInWithPassword(page, user.email);
-  await homeTabs(page);
-  await page.goto(new URL(`/train/workouts/${TEMPLATE_ID}`, WEB_URL).toString());
+  await openTrainScreen(page, user);
+  await page.getByText('Full Body A').click();
   await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+  const [opened] = await workoutsOf(user.email);
+  assert.equal(opened.templateId, 101001);
   return { page, errors, user };
 }
 
@@ -75,11 +74,11 @@ describe('one workout', () => {
     await page.getByPlaceholder('Add a note').first().fill('Felt strong on the squats.');
     await page.getByRole('button', { name: 'Zorvik Supplements' }).click();
     await page
-      .getByRole('checkbox', { name: /Electrolyte Mix/ })
+      .getByRole('checkbox', { name: /Hydrate Electrolytes/ })
       .first()
       .click();
     await button(page, 'Done').click();
-    await page.getByRole('checkbox', { name: /Electrolyte Mix/ }).waitFor({ state: 'hidden' });
+    await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).waitFor({ state: 'hidden' });
     await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');
     // The effort slider takes a press on its track: 7 of 10 along it.
     const track = (await page.getByRole('slider').first().boundingBox())!;
@@ -110,7 +109,9 @@ describe('one workout', () => {
 
     await button(page, 'Save').click();
     await page.getByText('Workout Complete').waitFor();
-    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    // Back on the train screen, today's workout is done.
+    await page.getByText('Meet The Coach').waitFor();
+    await page.getByText('Complete', { exact: true }).waitFor();
 
     const [saved] = await workoutsOf(user.email);
     assert.ok(saved.completedWhen);
@@ -121,7 +122,7 @@ describe('one workout', () => {
       howFueled: 'Oats and coffee.',
       effort: 7,
       sentiment: 3,
-      supplementIds: [303],
+      supplementIds: [4],
     });
     assert.deepEqual(errors, []);
   });

@@ -147,7 +147,9 @@ describe('the exercise step screen', () => {
     await page.getByText('Workout Summary').waitFor();
     await button(page, 'Save').click();
     await page.getByText('Workout Complete').waitFor();
-    await page.getByTestId('placeholder-screen').getByText('Train', { exact: true }).waitFor();
+    // The whole stack is gone: the train screen is back.
+    await page.getByText('Meet The Coach').waitFor();
+    assert.equal(await page.getByText('Return to Workout Overview').count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -19,6 +19,24 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
 }));
 
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => 'test-push-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+}));
+
 // The credential store in memory, so that saving and reading a sign-in behaves as on a phone.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

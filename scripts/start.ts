@@ -13,12 +13,14 @@ async function main() {
   const servicePort = Number(process.env.SERVICE_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const serviceUrl = `http://${host}:${servicePort}`;
+  const webUrl = `http://${host}:${webPort}`;
 
   // Control routes on: signing up locally needs the code from the stand-in's outbox.
   const service = await startService({
     port: servicePort,
     host,
     publicUrl: serviceUrl,
+    appWebUrl: webUrl,
     enableControl: true,
   });
   const outputDir = resolve(__dirname, '..', 'dist');
@@ -26,7 +28,7 @@ async function main() {
   const web = await startWebServer(outputDir, webPort, host);
 
   console.log(`\nStand-in REST service: ${serviceUrl}/api/v1.2/`);
-  console.log(`Zorvik Training (web): http://${host}:${webPort}\n`);
+  console.log(`Zorvik Training (web): ${webUrl}\n`);
 
   const stop = () => {
     web.close();

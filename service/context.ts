@@ -7,6 +7,8 @@ export interface ServiceSettings {
   /** Scheme, host and port the service is reached at, without a trailing slash. */
   publicUrl: () => string;
   storefrontToken: string;
+  /** Scheme, host and port of the app's web build, the only page the link result is handed to. */
+  appWebOrigin: string;
   accessTokenTtlSeconds: number;
   deletionDelayDays: number;
 }

@@ -6,6 +6,8 @@
  *   access token and of an e-mailed code;
  * - SERVICE_STOREFRONT_TOKEN: the web store's Storefront token (random when unset);
  * - SERVICE_DEMO_PASSWORD: the password of the demo accounts ("Train-Hard-1");
+ * - SERVICE_APP_WEB_URL: the address of the app's web build (http://127.0.0.1:8081), the one
+ *   page the watch-service link hands its result to;
  * - SERVICE_CONTROL: "1" turns on the /__control/ routes for tests.
  */
 import { randomBytes } from 'node:crypto';
@@ -18,6 +20,8 @@ export interface StartOptions {
   port: number;
   host: string;
   publicUrl?: string;
+  /** Where the app's web build is served. */
+  appWebUrl?: string;
   enableControl?: boolean;
 }
 
@@ -35,6 +39,7 @@ export async function startService(options: StartOptions): Promise<FastifyInstan
     jwtSecret: process.env.SERVICE_JWT_SECRET || randomBytes(32).toString('hex'),
     // Without one, the address it listens on, also when the port is chosen by the system.
     publicUrl: options.publicUrl,
+    appWebUrl: options.appWebUrl ?? (process.env.SERVICE_APP_WEB_URL || undefined),
     enableControl: options.enableControl ?? process.env.SERVICE_CONTROL === '1',
     accessTokenTtlSeconds: secondsSetting(
       'SERVICE_ACCESS_TOKEN_TTL',

@@ -7,14 +7,23 @@ import { sendText } from './http';
 import { hashPassword } from './passwords';
 import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
+import { registerBaselineMetricsRoutes } from './routes/baselineMetrics';
 import { CONTROL, registerControlRoutes } from './routes/control';
+import { registerGarminControlRoutes, registerGarminRoutes } from './routes/garmin';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileControlRoutes, registerProfileRoutes } from './routes/profile';
 import { registerStorefrontRoutes, STOREFRONT_PATH } from './routes/storefront';
+import { registerMediaRoutes } from './routes/media';
 import { registerStorePageRoutes } from './routes/storePages';
+import { registerImageRoutes } from './routes/images';
+import { registerSupplementRoutes } from './routes/supplements';
+import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
 import { registerLoggedWorkoutControlRoutes } from './routes/loggedWorkoutsControl';
 import { registerWorkoutRoutes } from './routes/workouts';
 import { registerWorkoutShareRoutes } from './routes/workoutShare';
 import { registerWorkoutStepRoutes } from './routes/workoutSteps';
+import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
 import { type PreparedSeedUser, type RequestRecord, ServiceStore } from './store';
 import { createAccessTokens, newOpaqueToken } from './tokens';
@@ -27,6 +36,11 @@ export interface ServiceOptions {
    * address it listens on (so a test may listen on port 0).
    */
   publicUrl?: string;
+  /**
+   * The address of the app's web build; the watch-service link hands its result to pages of
+   * it only. http://127.0.0.1:8081 (the web port of `npm start`) when not given.
+   */
+  appWebUrl?: string;
   /** Turns on the /__control/ routes that browser tests use to steer the service. */
   enableControl?: boolean;
   /** Lifetime of an access token; 15 minutes when not given. */
@@ -87,6 +101,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     now,
     publicUrl: () => options.publicUrl?.replace(/\/+$/, '') ?? listeningUrl(app),
     storefrontToken: options.storefrontToken ?? newOpaqueToken(),
+    appWebOrigin: new URL(options.appWebUrl ?? 'http://127.0.0.1:8081').origin,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
     deletionDelayDays: 30,
   };
@@ -176,10 +191,23 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerWorkoutRoutes(app, context);
   registerWorkoutShareRoutes(app, context);
   registerWorkoutStepRoutes(app, context);
+  registerTodaysWorkoutsRoutes(app, context);
+  registerBaselineMetricsRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerSupplementRoutes(app, context);
+  registerMediaRoutes(app);
+  registerImageRoutes(app);
   registerStorefrontRoutes(app, context);
   registerStorePageRoutes(app);
-  if (options.enableControl) registerControlRoutes(app, context);
-  if (options.enableControl) registerLoggedWorkoutControlRoutes(app, context);
+  registerGarminRoutes(app, context);
+  if (options.enableControl) {
+    registerControlRoutes(app, context);
+    registerGarminControlRoutes(app, context);
+    registerProfileControlRoutes(app, context);
+    registerLoggedWorkoutControlRoutes(app, context);
+  }
 
   return app;
 }

@@ -4,16 +4,32 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { addLoggedWorkouts } from './seed/loggedWorkouts';
+import { GarminLinks } from './garminLinks';
+import {
+  type BaselineMetricDefinition,
+  baselineMetricDefinitions,
+  programBaselineMetrics,
+} from './seed/baselineMetrics';
+import { WorkoutHistory } from './history';
+import { seedAccountHistory } from './seed/history';
+import { addSeedLoggedWorkouts } from './seed/loggedWorkouts';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
+import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
 import { WorkoutBook } from './workoutBook';
+import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
 export interface ActiveProgram {
   programId: number;
   userTrainingProgramId: number;
   startedWhen: string;
+}
+
+export interface CompletedProgram {
+  programId: number;
+  userTrainingProgramId: number;
+  completedWhen: string;
 }
 
 export interface User {
@@ -26,14 +42,14 @@ export interface User {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgram?: ActiveProgram;
+  /** Programs the user has finished, oldest first; a program may appear more than once. */
+  completedPrograms: CompletedProgram[];
   /** ISO date-time at which the account is removed, or null when no deletion is pending. */
   toBeDeletedWhen: string | null;
   accessTokenGeneration: number;
-  /** The unit of the user's loads; pounds unless the account trains in kilograms. */
-  weightUnit: WeightUnit;
+  /** When the account was made (ISO date-time). */
+  createdWhen: string;
 }
-
-export type WeightUnit = 'Pound' | 'Kilogram';
 
 export type CodePurpose = 'sign-in' | 'deletion';
 
@@ -44,6 +60,15 @@ export interface Mail {
   kind: MailKind;
   code?: string;
   sentAt: string;
+}
+
+export interface NotificationRegistrationRecord {
+  userId: string;
+  deviceId: string;
+  notificationPlatform: 'Apple' | 'Android';
+  token: string;
+  topics: ('Marketing' | 'Training')[];
+  registeredWhen: string;
 }
 
 export interface MobileStatus {
@@ -74,8 +99,25 @@ export interface NewUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
+  completedProgramIds?: readonly number[];
   toBeDeletedWhen?: string | null;
-  weightUnit?: WeightUnit;
+  /** The day of the program that today is (1 when not given). */
+  programDay?: number;
+  /** Every workout of the days before today done. */
+  completedEarlierDays?: boolean;
+  /** Every baseline metric of the program given a value. */
+  baselineMetricsComplete?: boolean;
+}
+
+/** One metric as the service answers it: the definition with the user's value. */
+export interface BaselineMetricAnswer {
+  baselineMetricId: number;
+  name: string;
+  unitOfMeasure: string;
+  value: number | null;
+  imageUrl: string;
+  instructions: string;
+  videoUrl: string;
 }
 
 export interface StoreSettings {
@@ -131,6 +173,14 @@ interface State {
   requests: RequestRecord[];
   nextUserTrainingProgramId: number;
   workouts: WorkoutBook;
+  userWorkouts: Map<number, UserWorkout>;
+  nextUserWorkoutId: number;
+  /** By user id: the value of each metric the user has given one. */
+  baselineValues: Map<string, Map<number, number>>;
+  /** By device id: the device's latest push registration. */
+  notificationRegistrations: Map<string, NotificationRegistrationRecord>;
+  /** By user id; an account not listed uses pounds. */
+  usingMetricSystem: Map<string, boolean>;
 }
 
 export function normalizeEmail(email: string): string {
@@ -150,16 +200,27 @@ function freshState(now: () => number): State {
     requests: [],
     nextUserTrainingProgramId: 5001,
     workouts: new WorkoutBook(now),
+    userWorkouts: new Map(),
+    nextUserWorkoutId: 70001,
+    baselineValues: new Map(),
+    notificationRegistrations: new Map(),
+    usingMetricSystem: new Map(),
   };
 }
 
 export class ServiceStore {
   readonly programs: readonly CatalogProgram[] = seedPrograms;
+  readonly workoutTemplates: readonly WorkoutTemplate[] = buildWorkoutTemplates(seedPrograms);
   private state: State;
   private seed: readonly PreparedSeedUser[] = [];
+  /** The watch-service links and their request tokens. */
+  readonly garmin: GarminLinks;
+  /** Completed workouts and the watch service's activities, per account. */
+  readonly history = new WorkoutHistory();
 
   constructor(private readonly settings: StoreSettings) {
     this.state = freshState(settings.now);
+    this.garmin = new GarminLinks(settings.now);
   }
 
   /** Installs the seed accounts that `reset` brings back. */
@@ -170,8 +231,10 @@ export class ServiceStore {
 
   reset(): void {
     this.state = freshState(this.settings.now);
+    this.garmin.reset();
+    this.history.reset();
     for (const account of this.seed) {
-      this.addUser({
+      const user = this.addUser({
         email: account.email,
         givenName: account.givenName,
         familyName: account.familyName,
@@ -179,14 +242,16 @@ export class ServiceStore {
         shopifyCustomer: account.shopifyCustomer,
         acceptedTerms: account.acceptedTerms,
         activeProgramId: account.activeProgramId,
-        weightUnit: account.weightUnit,
+        programDay: account.programDay,
+        completedEarlierDays: account.completedEarlierDays,
+        baselineMetricsComplete: account.baselineMetricsComplete,
+        completedProgramIds: account.completedProgramIds,
       });
+      if (account.usingMetricSystem) this.setUsingMetricSystem(user, true);
+      if (account.garminLinked) this.garmin.link(user.id);
+      seedAccountHistory(this.history, user, account, this.settings.now());
     }
-    addLoggedWorkouts(
-      this.state.workouts,
-      (email) => this.findUserByEmail(email),
-      this.settings.now(),
-    );
+    addSeedLoggedWorkouts(this, this.settings.now());
   }
 
   private nowIso(): string {
@@ -224,8 +289,9 @@ export class ServiceStore {
       shopifyCustomer: spec.shopifyCustomer,
       acceptedTerms: spec.acceptedTerms,
       toBeDeletedWhen: spec.toBeDeletedWhen ?? null,
-      weightUnit: spec.weightUnit ?? 'Pound',
       accessTokenGeneration: 0,
+      createdWhen: this.nowIso(),
+      completedPrograms: [],
     };
     if (spec.activeProgramId !== undefined) {
       if (!this.findProgram(spec.activeProgramId)) throw new Error('Unknown program');
@@ -235,8 +301,46 @@ export class ServiceStore {
         startedWhen: this.nowIso(),
       };
     }
+    for (const programId of spec.completedProgramIds ?? []) {
+      if (!this.findProgram(programId)) throw new Error('Unknown program');
+      user.completedPrograms.push({
+        programId,
+        userTrainingProgramId: this.state.nextUserTrainingProgramId++,
+        completedWhen: this.nowIso(),
+      });
+    }
     this.state.users.set(user.id, user);
+    if (user.activeProgram) {
+      this.setProgramProgress(user, {
+        day: spec.programDay,
+        completedEarlierDays: spec.completedEarlierDays,
+        baselineMetricsComplete: spec.baselineMetricsComplete,
+      });
+    }
     return user;
+  }
+
+  // Training programs
+
+  /** Enrols the user in a program; the caller has checked that none is active. */
+  startProgram(user: User, programId: number): ActiveProgram {
+    user.activeProgram = {
+      programId,
+      userTrainingProgramId: this.state.nextUserTrainingProgramId++,
+      startedWhen: this.nowIso(),
+    };
+    return user.activeProgram;
+  }
+
+  /** Ends the user's enrolment without completing it; its progress is dropped. */
+  leaveProgram(user: User): void {
+    user.activeProgram = undefined;
+  }
+
+  /** When the user last completed the program, or null. */
+  lastCompletedWhen(user: User, programId: number): string | null {
+    const done = user.completedPrograms.filter((entry) => entry.programId === programId);
+    return done.length > 0 ? done[done.length - 1].completedWhen : null;
   }
 
   /** Every access token issued so far to these users is refused from now on. */
@@ -364,6 +468,215 @@ export class ServiceStore {
   /** Every user's workouts and their clocks. */
   get workouts(): WorkoutBook {
     return this.state.workouts;
+  }
+
+  // Programs, schedules and workouts
+
+  templatesOf(programId: number): WorkoutTemplate[] {
+    return this.workoutTemplates.filter((template) => template.programId === programId);
+  }
+
+  findTemplate(templateId: number): WorkoutTemplate | undefined {
+    return this.workoutTemplates.find((template) => template.id === templateId);
+  }
+
+  /** The user's workouts in the active program, by template id. */
+  private activeWorkouts(user: User): Map<number, UserWorkout> {
+    const workouts = new Map<number, UserWorkout>();
+    const enrolment = user.activeProgram?.userTrainingProgramId;
+    for (const workout of this.state.userWorkouts.values()) {
+      if (workout.userId === user.id && workout.userTrainingProgramId === enrolment) {
+        workouts.set(workout.templateId, workout);
+      }
+    }
+    return workouts;
+  }
+
+  /** The active program's schedule as of now; nothing without an active program. */
+  scheduleOf(user: User): ProgramSchedule | undefined {
+    const active = user.activeProgram;
+    const program = active && this.findProgram(active.programId);
+    if (!active || !program) return undefined;
+    return {
+      templates: this.templatesOf(program.id),
+      weeks: program.weeks,
+      day: programDay(active.startedWhen, this.settings.now(), program.weeks * 7),
+      workouts: this.activeWorkouts(user),
+    };
+  }
+
+  /**
+   * The user's workout of a template of the active program, created when it does not exist
+   * yet; nothing for a template of another program or a rest day.
+   */
+  ensureUserWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const active = user.activeProgram;
+    const template = this.findTemplate(templateId);
+    if (!active || !template || template.programId !== active.programId) return undefined;
+    if (template.workoutType === 'RestDay') return undefined;
+    const existing = this.activeWorkouts(user).get(templateId);
+    if (existing) return existing;
+    const workout: UserWorkout = {
+      id: this.state.nextUserWorkoutId++,
+      userId: user.id,
+      userTrainingProgramId: active.userTrainingProgramId,
+      templateId,
+      startedWhen: null,
+      completedWhen: null,
+    };
+    this.state.userWorkouts.set(workout.id, workout);
+    return workout;
+  }
+
+  /** A workout of the user's by its id, of any program. */
+  findUserWorkout(user: User, workoutId: number): UserWorkout | undefined {
+    const workout = this.state.userWorkouts.get(workoutId);
+    return workout?.userId === user.id ? workout : undefined;
+  }
+
+  /** A record of a workout of a program other than the active one (one the user has done). */
+  addEarlierProgramWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const template = this.findTemplate(templateId);
+    if (!template || template.programId === user.activeProgram?.programId) return undefined;
+    const enrolment = user.completedPrograms.find(
+      (program) => program.programId === template.programId,
+    );
+    const workout: UserWorkout = {
+      id: this.state.nextUserWorkoutId++,
+      userId: user.id,
+      userTrainingProgramId:
+        enrolment?.userTrainingProgramId ?? this.state.nextUserTrainingProgramId++,
+      templateId,
+      startedWhen: null,
+      completedWhen: null,
+    };
+    this.state.userWorkouts.set(workout.id, workout);
+    return workout;
+  }
+
+  completeUserWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const workout = this.ensureUserWorkout(user, templateId);
+    if (!workout) return undefined;
+    workout.startedWhen ??= this.nowIso();
+    workout.completedWhen ??= this.nowIso();
+    return workout;
+  }
+
+  /** Moves the program to `day` (from 1), and fills in what the user has done so far. */
+  setProgramProgress(
+    user: User,
+    progress: { day?: number; completedEarlierDays?: boolean; baselineMetricsComplete?: boolean },
+  ): void {
+    const active = user.activeProgram;
+    if (!active) return;
+    if (progress.day !== undefined) {
+      active.startedWhen = startForDay(progress.day, this.settings.now());
+    }
+    const schedule = this.scheduleOf(user);
+    if (progress.completedEarlierDays && schedule) {
+      for (const template of schedule.templates) {
+        if (template.scheduleDay < schedule.day && template.workoutType !== 'RestDay') {
+          this.completeUserWorkout(user, template.id);
+        }
+      }
+    }
+    if (progress.baselineMetricsComplete) {
+      const values = new Map<number, number>();
+      for (const metric of this.baselineMetricsOf(user, false)) {
+        values.set(metric.baselineMetricId, this.sampleMetricValue(metric.unitOfMeasure));
+      }
+      this.setBaselineValues(user, values);
+    }
+  }
+
+  private sampleMetricValue(unit: string): number {
+    return unit === 'Second' || unit === 'Minute' ? 7 * 60 + 30 : 100;
+  }
+
+  /** Ends the active program; its workouts stay in the user's history. */
+  endActiveProgram(user: User): void {
+    delete user.activeProgram;
+  }
+
+  // Baseline metrics
+
+  metricDefinition(id: number): BaselineMetricDefinition | undefined {
+    return baselineMetricDefinitions.find((metric) => metric.baselineMetricId === id);
+  }
+
+  /**
+   * The metrics the active program asks for; from settings also every other metric the
+   * user has given a value, so that it can be corrected there.
+   */
+  baselineMetricsOf(user: User, fromSettings: boolean): BaselineMetricAnswer[] {
+    const ids = [
+      ...(user.activeProgram ? (programBaselineMetrics[user.activeProgram.programId] ?? []) : []),
+    ];
+    const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
+    if (fromSettings) {
+      for (const id of values.keys()) if (!ids.includes(id)) ids.push(id);
+    }
+    return ids.flatMap((id) => {
+      const metric = this.metricDefinition(id);
+      if (!metric) return [];
+      return [
+        {
+          baselineMetricId: metric.baselineMetricId,
+          name: metric.name,
+          unitOfMeasure: metric.unitOfMeasure,
+          value: values.get(id) ?? null,
+          imageUrl: metric.imageUrl,
+          instructions: metric.instructions,
+          videoUrl: metric.videoUrl,
+        },
+      ];
+    });
+  }
+
+  /** A value of 0 takes the metric's value away. */
+  setBaselineValues(user: User, entries: ReadonlyMap<number, number>): void {
+    const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
+    for (const [id, value] of entries) {
+      if (value === 0) values.delete(id);
+      else values.set(id, value);
+    }
+    this.state.baselineValues.set(user.id, values);
+  }
+
+  // Push registrations and user settings
+
+  /** One record per device: a device registered again (by any account) replaces its record. */
+  saveNotificationRegistration(
+    user: User,
+    registration: Omit<NotificationRegistrationRecord, 'userId' | 'registeredWhen'>,
+  ): NotificationRegistrationRecord {
+    const record = { ...registration, userId: user.id, registeredWhen: this.nowIso() };
+    this.state.notificationRegistrations.delete(registration.deviceId);
+    this.state.notificationRegistrations.set(registration.deviceId, record);
+    return record;
+  }
+
+  notificationRegistrations(): NotificationRegistrationRecord[] {
+    return [...this.state.notificationRegistrations.values()].map((record) => ({
+      ...record,
+      topics: [...record.topics],
+    }));
+  }
+
+  usingMetricSystem(user: User): boolean {
+    return this.state.usingMetricSystem.get(user.id) ?? false;
+  }
+
+  setUsingMetricSystem(user: User, metric: boolean): void {
+    this.state.usingMetricSystem.set(user.id, metric);
+  }
+
+  /**
+   * Whether `workoutId` is a workout of the user's that is not complete. The users' workouts
+   * join the store with the workout routes; until then no workout is open anywhere.
+   */
+  isIncompleteWorkoutOf(_user: User, _workoutId: number): boolean {
+    return false;
   }
 
   // Test controls

@@ -138,7 +138,6 @@ function recordedGroups(step: SeedStep, prescribed: WorkoutSetRecord[]): SetGrou
 export class WorkoutBook {
   private readonly workouts = new Map<number, UserWorkout>();
   private readonly clockOffsets = new Map<string, number>();
-  private nextWorkoutId = 7001;
   private nextStepId = 80001;
 
   constructor(private readonly now: () => number) {}
@@ -169,14 +168,14 @@ export class WorkoutBook {
     return [...this.workouts.values()].filter((workout) => workout.userId === userId);
   }
 
-  /** The user's workout of the template, made on the first call (the seed gives its own id). */
+  /** The user's workout `id`, made from the template on the first call. */
   ensure(
     userId: string,
     template: SeedWorkoutTemplate,
+    id: number,
     unit: 'Pound' | 'Kilogram' = 'Pound',
-    seedId?: number,
   ): UserWorkout {
-    const existing = this.findByTemplate(userId, template.id);
+    const existing = this.get(userId, id);
     if (existing) return existing;
     const steps = template.steps.map((seed, index) => {
       const id = this.nextStepId++;
@@ -196,7 +195,7 @@ export class WorkoutBook {
       };
     });
     const workout: UserWorkout = {
-      id: seedId ?? this.nextWorkoutId++,
+      id,
       userId,
       template,
       weightUnit: unit,

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Platform, StyleSheet } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
+import { GestureTouchableOpacity } from '../platform/gestures';
 import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import { GREY0 } from '../styles/constants';
 

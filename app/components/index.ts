@@ -1,4 +1,6 @@
-// The UI kit: screens reach every kit component through this module.
+// The UI kit: screens reach every kit component through this module. The Markdown view is
+// reached through its own module (./MarkdownContent), so that its parser stays out of the
+// first web chunk: only screens of the signed-in tabs draw Markdown.
 export { ActivityIndicator } from './ActivityIndicator';
 export { BannerWithButton } from './BannerWithButton';
 export { BottomGradient } from './BottomGradient';

@@ -4,9 +4,12 @@ import type { VideoModalProps } from './VideoModalAndroid';
 
 type Loaded = Promise<{ default: ComponentType<VideoModalProps> }>;
 
-// The browser build splits these into their own chunk, fetched when a player is first shown.
-export const loadVideoModal = (): Loaded => import('./VideoModal');
+// In the browser the players come with the chunk of everything after the first screen (see
+// deferredChunk), fetched when a player is first shown if it has not arrived yet.
+const deferredChunk = () => import('../deferredChunk');
+export const loadVideoModal = (): Loaded =>
+  deferredChunk().then((module) => ({ default: module.VideoModal }));
 export const loadVideoModalAndroid = (): Loaded =>
-  import('./VideoModalAndroid').then((module) => ({ default: module.VideoModalAndroid }));
+  deferredChunk().then((module) => ({ default: module.VideoModalAndroid }));
 export const loadVideoModalIOS = (): Loaded =>
-  import('./VideoModalIOS').then((module) => ({ default: module.VideoModalIOS }));
+  deferredChunk().then((module) => ({ default: module.VideoModalIOS }));

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
 import { GREY0, GREY1, WHITE } from '../styles';
-import { TAB_BAR_HEIGHT } from '../styles/constants';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';
+import { TAB_BAR_HEIGHT } from './tabBar';
 import { ExploreTabIcon, ProfileTabIcon, TrainTabIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
 import { TrainingStack } from './TrainingStack';
-
-export { TAB_BAR_HEIGHT };
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

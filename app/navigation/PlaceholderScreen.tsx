@@ -3,12 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY_MEDIUM, GREY1, MODAL_BACKGROUND_COLOR } from '../styles';
 
-/** Stands in for a screen that a later part of the app supplies; shows the route's name. */
+/** Stands in for a screen that a later part of the app supplies; shows the route and its parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text style={styles.text}>{route.name}</Text>
+    <View style={styles.container}>
+      <View testID="placeholder-screen">
+        <Text style={styles.text}>{route.name}</Text>
+      </View>
+      {route.params ? (
+        <Text style={styles.params} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -21,4 +28,5 @@ const styles = StyleSheet.create({
     backgroundColor: MODAL_BACKGROUND_COLOR,
   },
   text: { fontFamily: FONT_FAMILY_MEDIUM, fontSize: 18, color: GREY1 },
+  params: { fontFamily: FONT_FAMILY_MEDIUM, fontSize: 14, color: GREY1, marginTop: 8 },
 });

@@ -1,7 +1,8 @@
 import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
-import { NotificationsProvider } from '../features/notifications';
+// Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
+import { NotificationsProvider } from '../features/notifications/NotificationsProvider';
 import { AuthNavigator } from './AuthNavigator';
-import { HomeTabs } from './HomeTabs';
+import { LazyHomeTabs } from './lazyHomeTabs';
 
 /**
  * The authentication gate with what it shows: the welcome stack, the terms screen, and the
@@ -14,7 +15,7 @@ export function RootNavigator() {
       terms={<AcceptTermsScreen />}
       signedIn={
         <NotificationsProvider>
-          <HomeTabs />
+          <LazyHomeTabs />
         </NotificationsProvider>
       }
     />

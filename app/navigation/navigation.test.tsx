@@ -23,6 +23,40 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
   DeleteAccountScreen: () => null,
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+// The training screens fetch and read the store; here they stand as their routes' names.
+jest.mock('../features/training', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    ...jest.requireActual('../features/training'),
+    CaptureBaselineMetricsScreen: PlaceholderScreen,
+    TrainScreen: PlaceholderScreen,
+    WorkoutScheduleScreen: PlaceholderScreen,
+  };
+});
+// Settings stands in as a placeholder, so that an address that opens it shows its route's name.
+jest.mock('../features/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/settings/AppReviewExampleScreen', () => ({
+  AppReviewExampleScreen: () => null,
+}));
+jest.mock('../features/settings/NotificationOptionsScreen', () => ({
+  NotificationOptionsScreen: () => null,
+}));
+jest.mock('../features/notifications/NotificationMessageScreen', () => ({
+  NotificationMessageScreen: () => null,
+}));
+jest.mock('../features/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/garmin/CompletedGarminWorkoutScreen', () => ({
+  CompletedGarminWorkoutScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+// The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
+jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const withProviders = (
   children: ReactNode,

@@ -1,12 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen, StyleSheetScreen } from '../features/settings';
+import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
+import { NotificationMessageScreen } from '../features/notifications';
+import { ProfileScreen } from '../features/profile';
+import {
+  AppReviewExampleScreen,
+  DeleteAccountScreen,
+  NotificationOptionsScreen,
+  SettingsScreen,
+  StyleSheetScreen,
+} from '../features/settings';
+import {
+  CaptureBaselineMetricsScreen,
+  ExploreTrainingProgramsScreen,
+  ProductDetailsScreen,
+  ProgramDetailsScreen,
+  SupplementTipsScreen,
+  TrainScreen,
+  WorkoutScheduleScreen,
+} from '../features/training';
 import {
   CompletedWorkoutScreen,
   WorkoutExerciseDetailsScreen,
   WorkoutScreen,
 } from '../features/workout';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './screens';
 
 /*
@@ -15,23 +32,23 @@ import type { HomeRouteName } from './screens';
  */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
-  ExplorePrograms: PlaceholderScreen,
-  ProgramDetails: PlaceholderScreen,
-  Train: PlaceholderScreen,
+  ExplorePrograms: ExploreTrainingProgramsScreen,
+  ProgramDetails: ProgramDetailsScreen,
+  Train: TrainScreen,
   Workout: WorkoutScreen,
   CompletedWorkout: CompletedWorkoutScreen,
   WorkoutExerciseDetails: WorkoutExerciseDetailsScreen,
-  WorkoutSchedule: PlaceholderScreen,
-  BaselineMetrics: PlaceholderScreen,
-  GarminIntegration: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
-  SupplementTips: PlaceholderScreen,
-  NotificationMessage: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  WorkoutSchedule: WorkoutScheduleScreen,
+  BaselineMetrics: CaptureBaselineMetricsScreen,
+  GarminIntegration: GarminIntegrationScreen,
+  ProductDetails: ProductDetailsScreen,
+  SupplementTips: SupplementTipsScreen,
+  NotificationMessage: NotificationMessageScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
   StyleSheet: StyleSheetScreen,
-  CompletedGarminWorkout: PlaceholderScreen,
+  CompletedGarminWorkout: CompletedGarminWorkoutScreen,
   DeleteAccount: DeleteAccountScreen,
-  AppReviewExample: PlaceholderScreen,
-  NotificationOptions: PlaceholderScreen,
+  AppReviewExample: AppReviewExampleScreen,
+  NotificationOptions: NotificationOptionsScreen,
 };

@@ -45,7 +45,7 @@ export const screenTable: Record<HomeRouteName, ScreenDeclaration> = {
   Profile: { path: '' },
   Settings: { title: 'Settings', path: 'settings' },
   StyleSheet: { title: 'Style Sheet', path: 'style-sheet' },
-  CompletedGarminWorkout: { path: 'garmin-activities/:id' },
+  CompletedGarminWorkout: { path: { path: 'garmin-activities/:id', parse: id } },
   DeleteAccount: { title: 'Delete Account', path: 'delete-account' },
   AppReviewExample: { title: 'App Review Example', path: 'app-review-example' },
   NotificationOptions: { title: 'Notifications', path: 'notification-options' },

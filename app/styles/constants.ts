@@ -58,6 +58,3 @@ export const BASELINE_METRIC_INPUT_WIDTH = 115;
 export const ELEVATION = 2;
 export const SPLITTER_BAR_HEIGHT1 = 4;
 export const SPLITTER_BAR_HEIGHT2 = 1;
-
-/** The height of the bottom tab bar; screens that fill the window leave it room. */
-export const TAB_BAR_HEIGHT = 75;

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { get } from '../common/http';
 import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
-import { openInStore } from '../common/utils';
+import { openInStore } from '../common/utils/openInStore';
 import { showAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert.types';
 import { CheckForUpdates } from './CheckForUpdates';
@@ -15,7 +15,9 @@ jest.mock('../common/preferences', () => ({
   getIgnoreUpdateVersion: jest.fn(),
   ignoreUpdate: jest.fn(),
 }));
-jest.mock('../common/utils', () => ({ openInStore: { listing: jest.fn(), review: jest.fn() } }));
+jest.mock('../common/utils/openInStore', () => ({
+  openInStore: { listing: jest.fn(), review: jest.fn() },
+}));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
-import { openInStore } from '../common/utils';
+import { openInStore } from '../common/utils/openInStore';
 import { showAlert } from '../platform/alert';
 import { hideSplash } from '../platform/splashScreen';
 import { updateButtonTitle, type MobileStatus } from './mobileStatus';

@@ -2,8 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ScreenWithSafeArea, Typography } from '../components';
-import { openInStore } from '../common/utils';
+import { Button } from '../components/Button';
+import { ScreenWithSafeArea } from '../components/ScreenWithSafeArea';
+import { Typography } from '../components/Typography';
+import { openInStore } from '../common/utils/openInStore';
 import { makeThemedStyles } from '../styles/makeThemedStyles';
 import { CONTENT_MARGIN } from '../styles';
 import { hideSplash } from '../platform/splashScreen';

@@ -27,6 +27,7 @@ export interface TestUser {
   shopifyCustomer?: boolean;
   acceptedTerms?: boolean;
   markedForDeletion?: boolean;
+  activeProgramId?: number;
 }
 
 export async function createUser(road: string, spec: Partial<TestUser> = {}): Promise<TestUser> {

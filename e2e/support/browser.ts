@@ -1,48 +1,14 @@
-/* Launches Debian's Chromium (or CHROMIUM_PATH) for the browser tests; never downloads one. */
+/* The browser tests' pages, in Debian's Chromium (see ./chromium). */
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { after } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser } from './chromium';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
 export const API_URL = `${SERVICE_URL}/api/v1.2/`;
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
-}
-
-function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      // Keep Chromium from looking up any outside host.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
-}
 
 // One browser per test file (each file runs in its own process), closed when the file ends.
 let shared: Promise<Browser> | undefined;
@@ -53,8 +19,13 @@ after(async () => {
 /** The screen users hold the app on: a phone's size, touch and mobile layout viewport. */
 export const PHONE = { width: 390, height: 844 };
 
-/** A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors. */
-export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * A fresh phone-sized page in a context of its own; `errors` collects uncaught page errors.
+ * `permissions` are granted to the app's origin (such as "notifications").
+ */
+export async function newAppPage(
+  permissions: string[] = [],
+): Promise<{ page: Page; errors: Error[] }> {
   shared ??= launchBrowser();
   const context = await (
     await shared
@@ -65,6 +36,7 @@ export async function newAppPage(): Promise<{ page: Page; errors: Error[] }> {
     isMobile: true,
     hasTouch: true,
   });
+  if (permissions.length > 0) await context.grantPermissions(permissions, { origin: WEB_URL });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -49,6 +49,23 @@ const newUserSchema = {
     max: Number.MAX_SAFE_INTEGER,
   }),
   markedForDeletion: optionalBoolean('markedForDeletion', 'MarkedForDeletion'),
+  ...programProgressFields(),
+};
+
+function programProgressFields() {
+  return {
+    programDay: optionalInteger('programDay', 'ProgramDay', { min: 1, max: 7 * 52 }),
+    completedEarlierDays: optionalBoolean('completedEarlierDays', 'CompletedEarlierDays'),
+    baselineMetricsComplete: optionalBoolean('baselineMetricsComplete', 'BaselineMetricsComplete'),
+  };
+}
+
+const programProgressSchema = {
+  email: requiredText('email', 'Email', { maxLength: 256, trim: true }),
+  ...programProgressFields(),
+  /** Completes today's workouts too; with `completeAll`, every workout of the program. */
+  completeToday: optionalBoolean('completeToday', 'CompleteToday'),
+  completeAll: optionalBoolean('completeAll', 'CompleteAll'),
 };
 
 const workoutClockSchema = {
@@ -127,6 +144,9 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
       shopifyCustomer: spec.shopifyCustomer ?? passwordHash !== undefined,
       acceptedTerms: spec.acceptedTerms ?? true,
       activeProgramId: spec.activeProgramId,
+      programDay: spec.programDay,
+      completedEarlierDays: spec.completedEarlierDays,
+      baselineMetricsComplete: spec.baselineMetricsComplete,
       toBeDeletedWhen: spec.markedForDeletion
         ? new Date(settings.now() + settings.deletionDelayDays * DAY_MS).toISOString()
         : null,
@@ -164,10 +184,39 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
     );
   });
 
+  app.post(`${CONTROL}/program-progress`, async (request, reply) => {
+    const body = validate(request.body, programProgressSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    const spec = body.value;
+    const user = store.findUserByEmail(spec.email);
+    if (!user?.activeProgram)
+      return sendText(reply, 400, 'No account with an active program uses that address.');
+    store.setProgramProgress(user, {
+      day: spec.programDay,
+      completedEarlierDays: spec.completedEarlierDays,
+      baselineMetricsComplete: spec.baselineMetricsComplete,
+    });
+    const schedule = store.scheduleOf(user);
+    for (const template of schedule?.templates ?? []) {
+      const today = template.scheduleDay === schedule?.day;
+      if (
+        template.workoutType !== 'RestDay' &&
+        (spec.completeAll || (spec.completeToday && today))
+      ) {
+        store.completeUserWorkout(user, template.id);
+      }
+    }
+    return sendOk(reply);
+  });
+
   app.get(`${CONTROL}/requests`, async (request, reply) => {
     const path = queryText(request, 'path');
     // A path without a leading slash is taken as relative to the REST prefix, as the app writes it.
     const full = path === undefined || path.startsWith('/') ? path : `${API}/${path}`;
     return sendJson(reply, store.requestsTo(full));
   });
+
+  app.get(`${CONTROL}/notification-registrations`, async (_request, reply) =>
+    sendJson(reply, store.notificationRegistrations()),
+  );
 }

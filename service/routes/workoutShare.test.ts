@@ -1,10 +1,4 @@
-import {
-  EARLIER_PROGRAM_WORKOUT_ID,
-  KILOGRAM_LOGGED_WORKOUT_ID,
-  TODAYS_LOGGED_WORKOUT_ID,
-  WATCH_LOGGED_WORKOUT_ID,
-  YESTERDAYS_LOGGED_WORKOUT_ID,
-} from '../seed/loggedWorkouts';
+import type { AddedLoggedWorkout, LoggedWorkoutKind } from '../seed/loggedWorkouts';
 import { SHARE_IMAGE_BASE64 } from '../seed/shareImage';
 import { signInWithPassword, startTestService, type TestService } from '../testSupport';
 
@@ -23,6 +17,14 @@ beforeEach(async () => {
 });
 
 const api = (path: string, body?: unknown) => service.api(path, { token, body });
+
+/** The ids of an account's logged workouts, by kind, as the control gives them to a test. */
+async function loggedIds(email: string): Promise<Record<LoggedWorkoutKind, number>> {
+  const added = (await service.request('/__control/logged-workouts', { body: { email } })).json();
+  return Object.fromEntries(
+    (added as AddedLoggedWorkout[]).map((workout) => [workout.kind, workout.id]),
+  ) as Record<LoggedWorkoutKind, number>;
+}
 
 describe('workouts/share', () => {
   it('answers the rendered JPEG as base64 text, also for a photo above 1 MiB', async () => {
@@ -55,8 +57,18 @@ describe('workouts/share', () => {
 });
 
 describe('the logged workouts of the seed', () => {
+  it("put today's on today's entry of the train screen, as done", async () => {
+    const listed = (await api('training-programs/todays-workouts')).json();
+    const entry = listed.workouts.find((workout: { completed: boolean }) => workout.completed);
+    expect(entry).toBeDefined();
+    const workout = (await api(`workouts/${entry.id}`)).json();
+    expect(workout).toMatchObject({ workoutName: entry.name, notes: 'Squats felt strong today.' });
+    expect(workout.completedWhen).not.toBeNull();
+  });
+
   it('carry their completion time with an offset, circuits, notes and the watch figures', async () => {
-    const today = (await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}`)).json();
+    const ids = await loggedIds('demo@zorvik.test');
+    const today = (await api(`workouts/${ids.today}`)).json();
     expect(today.completedWhen).toMatch(/T\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(today).toMatchObject({ trainingProgramActive: true, notes: expect.any(String) });
     expect(today.steps.map((step: { repeatCount: number }) => step.repeatCount)).toContain(0);
@@ -66,10 +78,10 @@ describe('the logged workouts of the seed', () => {
         expect.objectContaining({ workoutStepType: 'Circuit', roundsCompleted: 5 }),
       ]),
     );
-    expect((await api(`workouts/${EARLIER_PROGRAM_WORKOUT_ID}`)).json()).toMatchObject({
+    expect((await api(`workouts/${ids.earlierProgram}`)).json()).toMatchObject({
       trainingProgramActive: false,
     });
-    expect((await api(`workouts/${WATCH_LOGGED_WORKOUT_ID}`)).json().workoutSummary).toMatchObject({
+    expect((await api(`workouts/${ids.watch}`)).json().workoutSummary).toMatchObject({
       averagePaceInSecondsPerMile: 510,
       activeKilocalories: 0,
     });
@@ -77,31 +89,41 @@ describe('the logged workouts of the seed', () => {
 
   it('of the kilogram account are in its unit', async () => {
     const metric = await signInWithPassword(service, 'metric@zorvik.test');
+    const listed = (
+      await service.api('training-programs/todays-workouts', { token: metric.accessToken })
+    ).json();
+    const entry = listed.workouts.find((candidate: { completed: boolean }) => candidate.completed);
     const workout = (
-      await service.api(`workouts/${KILOGRAM_LOGGED_WORKOUT_ID}`, { token: metric.accessToken })
+      await service.api(`workouts/${entry.id}`, { token: metric.accessToken })
     ).json();
     expect(workout.weightUnitOfMeasure).toBe('Kilogram');
     expect(workout.steps[1].actualSets[0].sets[0].description.load).toMatch(/kg$/);
   });
 
-  it.each([
-    ['yesterday', YESTERDAYS_LOGGED_WORKOUT_ID, 'Only a workout logged today can be reopened.'],
+  it.each<[string, LoggedWorkoutKind, string]>([
+    ['yesterday', 'yesterday', 'Only a workout logged today can be reopened.'],
     [
       'today in an earlier program',
-      EARLIER_PROGRAM_WORKOUT_ID,
+      'earlierProgram',
       'Only a workout of the active program can be reopened.',
     ],
-  ])('refuse to reopen one logged %s', async (_, id, text) => {
+  ])('refuse to reopen one logged %s', async (_, kind, text) => {
+    const id = (await loggedIds('demo@zorvik.test'))[kind];
     const answer = await api(`workouts/${id}/reopen`, {});
     expect(answer.status).toBe(400);
     expect(answer.text).toBe(text);
     expect((await api(`workouts/${id}`)).json().completedWhen).not.toBeNull();
   });
 
-  it("reopen today's workout of the active program", async () => {
-    const answer = await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}/reopen`, {});
+  it("reopen today's workout of the active program, which the train screen then lists open", async () => {
+    const { today } = await loggedIds('demo@zorvik.test');
+    const answer = await api(`workouts/${today}/reopen`, {});
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ trainingProgramId: 101 });
-    expect((await api(`workouts/${TODAYS_LOGGED_WORKOUT_ID}`)).json().completedWhen).toBeNull();
+    expect((await api(`workouts/${today}`)).json().completedWhen).toBeNull();
+    const listed = (await api('training-programs/todays-workouts')).json();
+    expect(listed.workouts.find((entry: { id?: number }) => entry.id === today)).toMatchObject({
+      completed: false,
+    });
   });
 });

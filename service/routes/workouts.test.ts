@@ -50,7 +50,7 @@ describe('the workout record', () => {
       trainingProgramActive: true,
       totalDuration: 0,
       completedWhen: null,
-      supplements: [{ id: 301, name: 'Whey Isolate' }, { id: 302 }],
+      supplements: [{ id: 1, name: 'Whey Isolate' }, { id: 3 }],
       noteSupplements: [],
     });
     const squat = workout.steps[1];
@@ -154,7 +154,7 @@ describe('logging, notes and reopening', () => {
       howFueled: 'Oats',
       effort: 7,
       sentiment: 2,
-      supplements: [302, 301],
+      supplements: [3, 1],
       totalDuration: 3000,
     });
     expect(saved.status).toBe(200);
@@ -164,7 +164,7 @@ describe('logging, notes and reopening', () => {
       effort: 7,
       sentiment: 2,
       totalDuration: 3000,
-      noteSupplements: [{ id: 302 }, { id: 301 }],
+      noteSupplements: [{ id: 3 }, { id: 1 }],
     });
   });
 
@@ -222,7 +222,7 @@ describe('Garmin, terms and supplements', () => {
     ]);
     const supplements = (await api('supplements')).json();
     expect(supplements[0]).toMatchObject({
-      id: 301,
+      id: 1,
       name: 'Whey Isolate',
       imageUrl: expect.any(String),
     });

@@ -7,8 +7,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { API, sendFieldErrors, sendJson, sendOk, sendText, withUser } from '../http';
-import { findSupplement, seedSupplements, type SeedSupplement } from '../seed/supplements';
-import { findActivity, findWorkoutTemplate, seedWorkoutTerms } from '../seed/workouts';
+import { findSupplement, seedSupplements } from '../seed/supplements';
+import { findActivity, seedWorkoutTerms, workoutContentFor } from '../seed/workouts';
+import { supplementProduct } from './supplements';
 import type { User } from '../store';
 import {
   optionalBoolean,
@@ -68,18 +69,10 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
   const media = (path: string | undefined) =>
     path === undefined ? null : `${settings.publicUrl()}${path}`;
 
-  const supplementView = (supplement: SeedSupplement) => ({
-    id: supplement.id,
-    name: supplement.name,
-    instructions: supplement.instructions,
-    imageUrl: media(supplement.imagePath),
-    storeHandle: supplement.storeHandle,
-  });
-
   const supplementsOf = (ids: readonly number[]) =>
     ids.flatMap((id) => {
-      const supplement = findSupplement(id);
-      return supplement ? [supplementView(supplement)] : [];
+      const supplement = supplementProduct(context, id);
+      return supplement ? [supplement] : [];
     });
 
   const unitOf = (workout: UserWorkout) => (workout.weightUnit === 'Kilogram' ? 'kg' : 'lbs');
@@ -283,9 +276,13 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
     withUser(context, async (request, reply, user) => {
       if (!checkEmptyBody(request, reply)) return reply;
       const templateId = numberParam(request, 'templateId');
-      const template = templateId === undefined ? undefined : findWorkoutTemplate(templateId);
-      if (!template) return sendText(reply, 404, 'Workout template not found.');
-      return { id: book().ensure(user.id, template, user.weightUnit).id };
+      // The same workout record as the train screen's: a template of the active program.
+      const record =
+        templateId === undefined ? undefined : store.ensureUserWorkout(user, templateId);
+      const template = record && store.findTemplate(record.templateId);
+      if (!record || !template) return sendText(reply, 404, 'Workout template not found.');
+      const unit = store.usingMetricSystem(user) ? 'Kilogram' : 'Pound';
+      return { id: book().ensure(user.id, workoutContentFor(template), record.id, unit).id };
     }),
   );
 
@@ -319,6 +316,8 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       if (!checkEmptyBody(request, reply)) return reply;
       if (workout.completedWhen) return sendText(reply, 400, WORKOUT_LOGGED);
       book().start(workout);
+      const record = store.findUserWorkout(_user, workout.id);
+      if (record) record.startedWhen ??= new Date(book().nowFor(_user.id)).toISOString();
       return { totalDuration: workout.bankedSeconds };
     }),
   );
@@ -341,6 +340,11 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       if (workout.completedWhen)
         return sendText(reply, 400, 'This workout has already been logged.');
       book().log(workout);
+      const record = store.findUserWorkout(_user, workout.id);
+      if (record) {
+        record.startedWhen ??= workout.completedWhen ?? null;
+        record.completedWhen = workout.completedWhen ?? null;
+      }
       return {
         id: workout.id,
         workoutName: workout.template.name,
@@ -363,6 +367,8 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
         return sendText(reply, 400, 'Only a workout logged today can be reopened.');
       }
       book().reopen(workout);
+      const record = store.findUserWorkout(user, workout.id);
+      if (record) record.completedWhen = null;
       return { id: workout.id, trainingProgramId: workout.template.programId };
     }),
   );
@@ -410,7 +416,10 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
   app.get(
     `${API}/supplements`,
     withUser(context, async (_request, reply) =>
-      sendJson(reply, seedSupplements.map(supplementView)),
+      sendJson(
+        reply,
+        seedSupplements.map((supplement) => supplementProduct(context, supplement.id)),
+      ),
     ),
   );
 }

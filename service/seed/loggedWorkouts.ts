@@ -1,16 +1,20 @@
 /*
  * Workouts the demo accounts have already logged, so that the completed-workout screen,
- * reopening and sharing have something to show on a fresh store. Their ids are fixed (below
- * the ones the service hands out), so tests can open them by address.
+ * reopening and sharing have something to show on a fresh store. Each is one of the user's
+ * workout records, the same the train screen and the schedule list: today's is today's entry
+ * of the active program, so it shows there as done and opens as logged.
  */
-import type { UserWorkout, WorkoutBook } from '../workoutBook';
+import type { ServiceStore, User } from '../store';
+import type { UserWorkout as WorkoutRecord } from '../training';
+import type { UserWorkout } from '../workoutBook';
 import type { SeedWorkoutTemplate } from './workouts';
 
 const recovery = {
   recoveryDescription: 'Walk for five minutes, then stretch the hips and hamstrings.',
 };
 
-export const loggedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
+/** What the logged workouts hold; the name and schedule come from the template logged. */
+export const loggedWorkoutContents: readonly SeedWorkoutTemplate[] = [
   {
     id: 101901,
     programId: 101,
@@ -147,14 +151,18 @@ export const loggedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
   },
 ];
 
+export type LoggedWorkoutKind = 'today' | 'yesterday' | 'earlierProgram' | 'watch';
+
 export interface SeedLoggedWorkout {
-  id: number;
+  kind: LoggedWorkoutKind;
+  /** The seed account that has logged it. */
   email: string;
-  templateId: number;
-  /** Days before the store's start: 0 is today. */
+  /** Which of `loggedWorkoutContents` it holds. */
+  contentId: number;
+  /** Days before now: 0 is today. */
   daysAgo: number;
   totalDuration: number;
-  /** The circuit values recorded, by the step's position in the template. */
+  /** The circuit values recorded, by the step's position. */
   circuits?: Record<number, { timeTaken?: number; roundsCompleted?: number }>;
   notes?: string;
   howFueled?: string;
@@ -164,17 +172,12 @@ export interface SeedLoggedWorkout {
   activitySummary?: Record<string, number | string>;
 }
 
-export const TODAYS_LOGGED_WORKOUT_ID = 6001;
-export const YESTERDAYS_LOGGED_WORKOUT_ID = 6002;
-export const EARLIER_PROGRAM_WORKOUT_ID = 6003;
-export const WATCH_LOGGED_WORKOUT_ID = 6004;
-export const KILOGRAM_LOGGED_WORKOUT_ID = 6005;
-
+/** What an account logs: the demo account's list, or the kilogram account's one. */
 export const seedLoggedWorkouts: readonly SeedLoggedWorkout[] = [
   {
-    id: TODAYS_LOGGED_WORKOUT_ID,
+    kind: 'today',
     email: 'demo@zorvik.test',
-    templateId: 101901,
+    contentId: 101901,
     daysAgo: 0,
     totalDuration: 3185,
     circuits: { 2: { timeTaken: 754 }, 3: { roundsCompleted: 5 } },
@@ -185,23 +188,23 @@ export const seedLoggedWorkouts: readonly SeedLoggedWorkout[] = [
     supplementIds: [301],
   },
   {
-    id: YESTERDAYS_LOGGED_WORKOUT_ID,
+    kind: 'yesterday',
     email: 'demo@zorvik.test',
-    templateId: 101902,
+    contentId: 101902,
     daysAgo: 1,
     totalDuration: 2410,
   },
   {
-    id: EARLIER_PROGRAM_WORKOUT_ID,
+    kind: 'earlierProgram',
     email: 'demo@zorvik.test',
-    templateId: 102901,
+    contentId: 102901,
     daysAgo: 0,
     totalDuration: 2300,
   },
   {
-    id: WATCH_LOGGED_WORKOUT_ID,
+    kind: 'watch',
     email: 'demo@zorvik.test',
-    templateId: 101903,
+    contentId: 101903,
     daysAgo: 2,
     totalDuration: 1530,
     activitySummary: {
@@ -214,9 +217,9 @@ export const seedLoggedWorkouts: readonly SeedLoggedWorkout[] = [
     },
   },
   {
-    id: KILOGRAM_LOGGED_WORKOUT_ID,
+    kind: 'today',
     email: 'metric@zorvik.test',
-    templateId: 101901,
+    contentId: 101901,
     daysAgo: 0,
     totalDuration: 3010,
     circuits: { 2: { timeTaken: 801 }, 3: { roundsCompleted: 4 } },
@@ -235,48 +238,98 @@ export function localIsoWithOffset(ms: number): string {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface LoggedWorkoutOwner {
-  id: string;
-  weightUnit: 'Pound' | 'Kilogram';
-}
-
-/** Puts one logged workout into the book; the seed gives its own id, tests take a new one. */
-export function addLoggedWorkout(
-  book: WorkoutBook,
-  user: LoggedWorkoutOwner,
-  logged: SeedLoggedWorkout,
-  now: number,
-  id?: number,
-): UserWorkout | undefined {
-  const template = loggedWorkoutTemplates.find(
-    ({ id: templateId }) => templateId === logged.templateId,
-  );
-  if (!template) return undefined;
-  const workout = book.ensure(user.id, template, user.weightUnit, id);
-  workout.bankedSeconds = logged.totalDuration;
-  workout.completedWhen = localIsoWithOffset(now - logged.daysAgo * DAY_MS);
-  workout.summary = {
-    notes: logged.notes,
-    howFueled: logged.howFueled,
-    effort: logged.effort,
-    sentiment: logged.sentiment,
-    supplementIds: logged.supplementIds ?? [],
-  };
-  workout.activitySummary = logged.activitySummary;
-  for (const [index, values] of Object.entries(logged.circuits ?? {})) {
-    Object.assign(workout.steps[Number(index)], values);
+/**
+ * The record a logged workout goes on: today's first workout of the active program; another
+ * of its workouts (earlier days first) for the other days; a workout of another program for
+ * the earlier program's. Records already taken by this account's list are passed over.
+ */
+function recordFor(
+  store: ServiceStore,
+  user: User,
+  kind: LoggedWorkoutKind,
+  taken: ReadonlySet<number>,
+): WorkoutRecord | undefined {
+  if (kind === 'earlierProgram') {
+    const programId = user.activeProgram?.programId === 104 ? 102 : 104;
+    const template = store
+      .templatesOf(programId)
+      .find((candidate) => candidate.workoutType !== 'RestDay');
+    return template && store.addEarlierProgramWorkout(user, template.id);
   }
-  return workout;
+  const schedule = store.scheduleOf(user);
+  if (!schedule) return undefined;
+  const open = schedule.templates.filter(
+    (template) =>
+      template.workoutType !== 'RestDay' &&
+      !taken.has(schedule.workouts.get(template.id)?.id ?? -1),
+  );
+  const todays = open.filter((template) => template.scheduleDay === schedule.day);
+  const others = [
+    ...open.filter((template) => template.scheduleDay < schedule.day).reverse(),
+    ...open.filter((template) => template.scheduleDay > schedule.day),
+  ];
+  const template = kind === 'today' ? todays[0] : others[0];
+  return template && store.ensureUserWorkout(user, template.id);
 }
 
-/** Puts the logged workouts of the seed accounts into the book. */
+export interface AddedLoggedWorkout {
+  kind: LoggedWorkoutKind;
+  id: number;
+  name: string;
+}
+
+/** Logs `list` for the user on its records, as of `now`. */
 export function addLoggedWorkouts(
-  book: WorkoutBook,
-  userOf: (email: string) => LoggedWorkoutOwner | undefined,
+  store: ServiceStore,
+  user: User,
+  list: readonly SeedLoggedWorkout[],
   now: number,
-): void {
-  for (const logged of seedLoggedWorkouts) {
-    const user = userOf(logged.email);
-    if (user) addLoggedWorkout(book, user, logged, now, logged.id);
+): AddedLoggedWorkout[] {
+  const taken = new Set<number>();
+  const unit = store.usingMetricSystem(user) ? 'Kilogram' : 'Pound';
+  return list.flatMap((logged) => {
+    const content = loggedWorkoutContents.find(({ id }) => id === logged.contentId);
+    const record = content && recordFor(store, user, logged.kind, taken);
+    const template = record && store.findTemplate(record.templateId);
+    if (!content || !record || !template) return [];
+    taken.add(record.id);
+    const workout: UserWorkout = store.workouts.ensure(
+      user.id,
+      {
+        ...content,
+        id: template.id,
+        programId: template.programId,
+        scheduleDay: template.scheduleDay,
+        name: template.name,
+      },
+      record.id,
+      unit,
+    );
+    const completedWhen = localIsoWithOffset(now - logged.daysAgo * DAY_MS);
+    workout.bankedSeconds = logged.totalDuration;
+    workout.completedWhen = completedWhen;
+    workout.summary = {
+      notes: logged.notes,
+      howFueled: logged.howFueled,
+      effort: logged.effort,
+      sentiment: logged.sentiment,
+      supplementIds: logged.supplementIds ?? [],
+    };
+    workout.activitySummary = logged.activitySummary;
+    for (const [index, values] of Object.entries(logged.circuits ?? {})) {
+      Object.assign(workout.steps[Number(index)], values);
+    }
+    record.startedWhen = completedWhen;
+    record.completedWhen = completedWhen;
+    return [{ kind: logged.kind, id: record.id, name: template.name }];
+  });
+}
+
+/** Logs the seed accounts' workouts. */
+export function addSeedLoggedWorkouts(store: ServiceStore, now: number): void {
+  for (const email of new Set(seedLoggedWorkouts.map((logged) => logged.email))) {
+    const user = store.findUserByEmail(email);
+    const list = seedLoggedWorkouts.filter((logged) => logged.email === email);
+    if (user) addLoggedWorkouts(store, user, list, now);
   }
 }

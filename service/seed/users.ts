@@ -15,8 +15,16 @@ export interface SeedUser {
   shopifyCustomer: boolean;
   acceptedTerms: boolean;
   activeProgramId?: number;
-  /** Pounds when not given. */
-  weightUnit?: 'Pound' | 'Kilogram';
+  /** The day of the program that today is, with every workout of the days before it done. */
+  programDay?: number;
+  completedEarlierDays?: boolean;
+  baselineMetricsComplete?: boolean;
+  /** Programs the account has already finished. */
+  completedProgramIds?: readonly number[];
+  /** Linked to a watch account, with the day's figures; others have not decided yet. */
+  garminLinked?: boolean;
+  /** Loads in kilograms, as the unit-of-measure setting gives them. */
+  usingMetricSystem?: boolean;
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -28,6 +36,10 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
+    programDay: 10,
+    completedEarlierDays: true,
+    baselineMetricsComplete: true,
+    completedProgramIds: [104],
   },
   {
     email: 'metric@zorvik.test',
@@ -37,7 +49,7 @@ export const seedUsers: readonly SeedUser[] = [
     shopifyCustomer: true,
     acceptedTerms: true,
     activeProgramId: 101,
-    weightUnit: 'Kilogram',
+    usingMetricSystem: true,
   },
   {
     email: 'explorer@zorvik.test',
@@ -62,5 +74,15 @@ export const seedUsers: readonly SeedUser[] = [
     hasPassword: true,
     shopifyCustomer: true,
     acceptedTerms: false,
+  },
+  {
+    email: 'garmin@zorvik.test',
+    givenName: 'Dana',
+    familyName: 'Reyes',
+    hasPassword: true,
+    shopifyCustomer: true,
+    acceptedTerms: true,
+    activeProgramId: 101,
+    garminLinked: true,
   },
 ];

@@ -4,6 +4,8 @@
  * workout is made from its template when the app first asks for it ("workouts/ensure/").
  */
 
+import type { WorkoutTemplate } from './workoutTemplates';
+
 export type SeedStepType = 'Endurance' | 'Strength' | 'Superset' | 'Open' | 'Circuit';
 
 export interface SeedActivity {
@@ -174,7 +176,7 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     imagePath: '/media/workouts/lower-body-strength.jpg',
     estimatedMinutes: 55,
     garminCompatible: true,
-    supplementIds: [301, 302],
+    supplementIds: [1, 3],
     ...recovery,
     steps: [
       warmUp,
@@ -228,7 +230,7 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     imagePath: '/media/workouts/upper-body-push-pull.jpg',
     estimatedMinutes: 50,
     garminCompatible: true,
-    supplementIds: [301],
+    supplementIds: [1],
     ...recovery,
     steps: [
       warmUp,
@@ -317,7 +319,7 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
     imagePath: '/media/workouts/aerobic-base-run.jpg',
     estimatedMinutes: 40,
     garminCompatible: true,
-    supplementIds: [302],
+    supplementIds: [3],
     ...recovery,
     steps: [
       {
@@ -335,6 +337,51 @@ export const seedWorkoutTemplates: readonly SeedWorkoutTemplate[] = [
 
 export function findWorkoutTemplate(id: number): SeedWorkoutTemplate | undefined {
   return seedWorkoutTemplates.find((template) => template.id === id);
+}
+
+/**
+ * The content of a scheduled workout: the detailed sample above where there is one, else a
+ * plain main set of the workout's kind. Name, day and picture are the schedule's, so the
+ * train screen and the workout screen agree.
+ */
+export function workoutContentFor(template: WorkoutTemplate): SeedWorkoutTemplate {
+  const shown = {
+    id: template.id,
+    programId: template.programId,
+    scheduleDay: template.scheduleDay,
+    name: template.name,
+    description: template.description,
+    imagePath: template.imageUrl,
+  };
+  const sample = findWorkoutTemplate(template.id);
+  if (sample) return { ...sample, ...shown };
+  const endurance = template.workoutType === 'Endurance';
+  return {
+    ...shown,
+    estimatedMinutes: endurance ? 40 : 45,
+    steps: [
+      endurance
+        ? {
+            name: 'Main Set',
+            type: 'Endurance',
+            instructions: template.description,
+            imagePath: template.imageUrl,
+            sets: [],
+            rounds: 0,
+          }
+        : {
+            name: 'Back Squat',
+            type: 'Strength',
+            instructions: 'Three working sets.',
+            imagePath: template.imageUrl,
+            activityId: 501,
+            sets: [{ reps: 10 }, { reps: 10 }, { reps: 10 }],
+            rounds: 0,
+          },
+    ],
+    supplementIds: endurance ? [4] : [1],
+    garminCompatible: !endurance,
+  };
 }
 
 export function findActivity(id: number | undefined): SeedActivity | undefined {

@@ -1,8 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL, makeThemedStyles } from '../../common/utils';
-import { TouchableOpacity, Typography, UnderlinedLink } from '../../components';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/links';
+import { makeThemedStyles } from '../../styles/makeThemedStyles';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
+import { Typography } from '../../components/Typography';
+import { UnderlinedLink } from '../../components/UnderlinedLink';
 import { openURL } from '../../platform/linking';
 import { GREY1, SPACING } from '../../styles';
 

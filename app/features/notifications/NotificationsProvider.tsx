@@ -1,6 +1,81 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
-/** Stands around the home tabs; push registration and message handling join it later. */
+import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
+import { isAuthenticatedSelector } from '../../store';
+import { attachMessageHandlers } from './messageHandlers';
+import type { OpenNotificationMessage } from './processNotification';
+import { registerDevice } from './registerDevice';
+
+type NavigationState = { index?: number; routes: { name: string }[] };
+
+type RootNavigation = {
+  getRootState?: () => NavigationState | undefined;
+  getState?: () => NavigationState | undefined;
+  navigate: (name: string, params: object) => void;
+};
+
+const TABS = ['ExploreTab', 'TrainTab', 'ProfileTab'];
+
+/**
+ * Opens the message screen on the stack of the tab in front. The provider stands above the
+ * tabs, so it names the tab and the screen inside it (the nested form of a navigation).
+ */
+function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
+  return (id) => {
+    const state = navigation.getRootState?.() ?? navigation.getState?.();
+    const front = state?.routes[state.index ?? 0]?.name;
+    const tab = front && TABS.includes(front) ? front : 'ExploreTab';
+    navigation.navigate(tab, { screen: 'NotificationMessage', params: { id } });
+  };
+}
+
+/**
+ * Around the home tabs: registers the device for push messages at each mount (and whenever
+ * the user signs in while mounted), and routes the messages it receives. Draws its children
+ * unchanged.
+ */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const navigation = useNavigation() as unknown as RootNavigation;
+  const program = useContext(ActiveTrainingProgramContext);
+  // Read when the subscriptions are made, so a new id starts no registration of its own.
+  const programId = useRef<number | undefined>(undefined);
+  const navigationRef = useRef(navigation);
+  const detachHandlers = useRef<(() => void) | undefined>(undefined);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    programId.current = program?.id || undefined;
+    navigationRef.current = navigation;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      detachHandlers.current?.();
+      detachHandlers.current = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    const attachHandlers = () => {
+      // At most once while mounted, and never after the provider has gone.
+      if (!mounted.current || detachHandlers.current) return;
+      detachHandlers.current = attachMessageHandlers((id) =>
+        openOnFrontTab(navigationRef.current)(id),
+      );
+    };
+    registerDevice({ programId: () => programId.current, attachHandlers }).catch(
+      (error: unknown) => {
+        // Nothing is shown; the next mount registers again.
+        console.log('The device could not be registered for push messages', error);
+      },
+    );
+  }, [isAuthenticated]);
+
   return <>{children}</>;
 }

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StatusBar, View } from 'react-native';
 
-import { makeThemedStyles } from '../../../common/utils';
-import { Button, OpacityOverlay, Typography } from '../../../components';
+import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { Button } from '../../../components/Button';
+import { OpacityOverlay } from '../../../components/OpacityOverlay';
+import { Typography } from '../../../components/Typography';
 import { CONTENT_MARGIN, SECTION_MARGIN } from '../../../styles';
 import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '../../../styles/images';
-import { SignUpModal } from './SignUpModal';
+import { LazySignUpModal, usePreloadSignUpModal } from './lazySignUpModal';
 
 /** All a signed-out user sees: the brand, a greeting and the way into the sign-in sheet. */
 export function WelcomeScreen() {
   const styles = useStyles();
   const [signUpVisible, setSignUpVisible] = useState(false);
+  usePreloadSignUpModal();
 
   return (
     <ImageBackground
@@ -37,7 +40,7 @@ export function WelcomeScreen() {
         <Button title="Get Started" onPress={() => setSignUpVisible(true)} />
       </View>
       {/* Created only while open, so every opening starts afresh at the e-mail step. */}
-      {signUpVisible && <SignUpModal visible onClose={() => setSignUpVisible(false)} />}
+      {signUpVisible && <LazySignUpModal visible onClose={() => setSignUpVisible(false)} />}
     </ImageBackground>
   );
 }

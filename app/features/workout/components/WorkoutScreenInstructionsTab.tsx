@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useScreen } from '../../../common/hooks';
 import { Button, Typography } from '../../../components';
 import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
-import { CONTENT_MARGIN, TAB_BAR_HEIGHT } from '../../../styles/constants';
+import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
+import { CONTENT_MARGIN } from '../../../styles/constants';
 import type { SupplementProduct } from '../models';
 import type { WorkoutNavigation } from './navigation';
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreen } from '../../../common/hooks';
 import { TAB_SCROLLER_HEIGHT, Typography } from '../../../components';
-import { CONTENT_MARGIN, TAB_BAR_HEIGHT } from '../../../styles/constants';
+import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
+import { CONTENT_MARGIN } from '../../../styles/constants';
 import { WorkoutStepType } from '../../../common/models';
 import type { WorkoutStep } from '../models';
 import { getSetDescriptionStr } from '../utils/workoutHelpers';

@@ -99,8 +99,7 @@ export function WorkoutExerciseDetailsEditModal({
   const [refused, setRefused] = useState(false);
   useEffect(() => {
     if (!refused) return undefined;
-    const subscription = form.watch(() => void form.trigger());
-    return () => subscription.unsubscribe();
+    return form.subscribe({ formState: { values: true }, callback: () => void form.trigger() });
   }, [refused, form]);
   const markChanged = () => setStructureChanged(true);
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useScreen } from '../../../common/hooks';
 import { TAB_SCROLLER_HEIGHT } from '../../../components';
-import { TAB_BAR_HEIGHT } from '../../../styles/constants';
+import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
 import type { WorkoutStep } from '../models';
 import { setCountOf } from './setCounts';
 import { WorkoutExerciseDetailsSetsHeader } from './WorkoutExerciseDetailsSetsHeader';

@@ -1,4 +1,3 @@
-import { Badge } from '@rneui/themed';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -60,7 +59,11 @@ export function SupplementPicker({ initialValues, onChange }: SupplementPickerPr
         ) : (
           <View style={styles.badges}>
             {chosen.map((choice) => (
-              <Badge key={choice.id} value={choice.name} badgeStyle={styles.badge} />
+              <View key={choice.id} style={styles.badge}>
+                <Typography variant="p2" tight style={styles.badgeText}>
+                  {choice.name}
+                </Typography>
+              </View>
             ))}
           </View>
         )}
@@ -106,7 +109,13 @@ const styles = StyleSheet.create({
     marginBottom: SPACING,
   },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING / 2 },
-  badge: { backgroundColor: DARK_GOLD, height: 24, paddingHorizontal: SPACING },
+  badge: {
+    backgroundColor: DARK_GOLD,
+    borderRadius: 12,
+    paddingHorizontal: SPACING,
+    paddingVertical: 2,
+  },
+  badgeText: { color: WHITE },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',

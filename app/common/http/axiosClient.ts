@@ -1,0 +1,141 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { API_BASE_URL } from '../../config/settings';
+import { timezoneOffset } from '../utils/timezoneOffset';
+import { REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS, type HttpSettings } from './clientSettings';
+import { configureTokens, heldTokens } from './tokens';
+import { describeHttpError, type HttpResponse, type SessionTokens } from './types';
+import { signOutUnauthorized } from './unauthorized';
+
+interface RepeatableConfig extends InternalAxiosRequestConfig {
+  /** Set on the one repeat after a refresh, which is never refreshed again. */
+  zorvikRepeat?: boolean;
+}
+
+let client: AxiosInstance | undefined;
+let outstandingRefresh: Promise<SessionTokens | undefined> | undefined;
+
+/**
+ * Sets up the one client of the REST service. The root calls it once, before anything is
+ * sent; tests point it at a local service with `overrides`.
+ */
+export function configureHttp(overrides: Partial<HttpSettings> = {}): void {
+  const instance = create({
+    baseURL: overrides.baseURL ?? API_BASE_URL,
+    timeout: overrides.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    // Every path is relative to the base URL: nothing a caller puts into a path may send
+    // the bearer token to another host.
+    allowAbsoluteUrls: false,
+  });
+
+  // Laid when each request goes out, so that it carries the token held at that instant.
+  instance.interceptors.request.use((config) => {
+    config.headers.set('Authorization', `Bearer ${heldTokens()?.accessToken ?? ''}`);
+    config.headers.set('Expires', '-1');
+    config.headers.set('Pragma', 'no-cache');
+    config.headers.set('Cache-Control', 'no-cache');
+    return config;
+  });
+
+  instance.interceptors.response.use(undefined, (error: unknown) =>
+    handleErrorAnswer(instance, error),
+  );
+
+  client = instance;
+  outstandingRefresh = undefined;
+}
+
+function currentClient(): AxiosInstance {
+  if (!client) {
+    throw new Error('configureHttp() must run before the first request');
+  }
+  return client;
+}
+
+/** A path with leading slashes reaches the same address as the path without them. */
+function relativePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+async function handleErrorAnswer(instance: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error) || error.response?.status !== 401) {
+    throw error;
+  }
+  const config = error.config as RepeatableConfig | undefined;
+  if (config?.zorvikRepeat) {
+    // The repeat already carried fresh tokens; the caller's API-error handler decides.
+    throw error;
+  }
+
+  const path = config?.url ? relativePath(config.url) : '';
+  if (!config || !heldTokens() || !path || path === REFRESH_TOKEN_PATH) {
+    await signOutUnauthorized();
+    throw error;
+  }
+
+  // A refresh that fails otherwise rejects here with its own error and keeps the tokens; a
+  // 401 on it has already been through this step as the refresh path.
+  const tokens = await sharedRefresh(instance);
+  if (!tokens) {
+    await signOutUnauthorized();
+    throw error;
+  }
+
+  // Every request that waited for this refresh installs its answer in turn.
+  configureTokens(tokens);
+  const repeat: RepeatableConfig = { ...config, zorvikRepeat: true };
+  repeat.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+  return instance.request(repeat);
+}
+
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) {
+    return false;
+  }
+  return typeof data !== 'string' || data.trim() !== '';
+}
+
+/** One refresh at a time: every 401 that arrives while it is outstanding waits for it. */
+function sharedRefresh(instance: AxiosInstance): Promise<SessionTokens | undefined> {
+  if (!outstandingRefresh) {
+    const refresh = instance
+      .post(REFRESH_TOKEN_PATH, { ...heldTokens(), timezoneOffset: timezoneOffset() })
+      .then((response) => (hasBody(response.data) ? (response.data as SessionTokens) : undefined))
+      .catch((refreshError: AxiosError) => {
+        if (refreshError.response?.status !== 401) {
+          console.warn('The token refresh failed', describeHttpError(refreshError));
+        }
+        throw refreshError;
+      })
+      .finally(() => {
+        if (outstandingRefresh === refresh) {
+          outstandingRefresh = undefined;
+        }
+      });
+    outstandingRefresh = refresh;
+  }
+  return outstandingRefresh;
+}
+
+export async function get<T = unknown>(path: string): Promise<HttpResponse<T>> {
+  return currentClient().get<T>(relativePath(path));
+}
+
+export async function post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>> {
+  return currentClient().post<T>(relativePath(path), body);
+}
+
+export async function put<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>> {
+  return currentClient().put<T>(relativePath(path), body);
+}
+
+export async function del<T = unknown>(path: string): Promise<HttpResponse<T>> {
+  return currentClient().delete<T>(relativePath(path));
+}

@@ -1,0 +1,1 @@
+export { useGarminIntegratedQuery } from '../api/garminIntegration';

@@ -1,0 +1,35 @@
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { makeThemedStyles } from '../../common/utils';
+import { ScreenWithSafeArea, ScrollView, Typography } from '../../components';
+import { MarkdownContent } from '../../components/MarkdownContent';
+import { CONTENT_MARGIN } from '../../styles';
+import { useNotificationContentQuery } from './api/notificationContent';
+
+const FALLBACK_TITLE = 'Zorvik Training';
+
+export interface NotificationMessageScreenProps {
+  route: RouteProp<{ NotificationMessage: { id: number } }, 'NotificationMessage'>;
+}
+
+/** A message's content, fetched each time the screen opens. */
+export function NotificationMessageScreen({ route }: NotificationMessageScreenProps) {
+  const styles = useStyles();
+  const { data } = useNotificationContentQuery(route.params.id);
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView>
+        <View style={styles.content}>
+          <Typography variant="h2">{data?.title || FALLBACK_TITLE}</Typography>
+          <MarkdownContent>{data?.content}</MarkdownContent>
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const useStyles = makeThemedStyles(() => ({
+  content: { padding: CONTENT_MARGIN },
+}));

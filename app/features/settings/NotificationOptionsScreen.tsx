@@ -1,0 +1,141 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
+import {
+  allowMarketingNotifications,
+  allowTrainingNotifications,
+  getAllowMarketingNotifications,
+  getAllowTrainingNotifications,
+} from '../../common/preferences';
+import { BannerWithButton, ScreenWithSafeArea, ScrollView } from '../../components';
+import { getNotificationSettings } from '../../platform/localNotifications';
+import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
+import { openAppSettings } from '../../platform/systemSettings';
+import { CONTENT_MARGIN } from '../../styles/constants';
+import { Marketing, trainingTopics } from '../notifications';
+import { NavItemNotification } from './NavItemNotification';
+import { NavSection } from './NavSection';
+
+const DISABLED_TEXT =
+  'Notifications are currently disabled for Zorvik Training. To change these settings, you will need to enable notifications for the app.';
+
+function changeTopics(topics: string[], subscribe: boolean) {
+  for (const topic of topics) {
+    // Not waited for: the next registration subscribes again what the flags allow.
+    (subscribe ? subscribeToTopic(topic) : unsubscribeFromTopic(topic)).catch(() => undefined);
+  }
+}
+
+// Provisional permission (iOS) counts as off here: such messages arrive silently.
+const readPermission = async () => (await getNotificationSettings()).authorization === 'authorized';
+
+/**
+ * Stores the opposite of `allowed` and only then shows it and changes the topics. A failed
+ * write leaves the switch and the topics as they were, so the next registration cannot send a
+ * topic the user turned off. Changes made while one is being stored are ignored.
+ */
+function useFlagSwitch(
+  store: (allowed: boolean) => Promise<void>,
+  topics: () => string[],
+): [boolean, (allowed: boolean) => void, () => Promise<void>] {
+  const [allowed, setAllowed] = useState(false);
+  const saving = useRef(false);
+
+  const toggle = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const next = !allowed;
+    try {
+      await store(next);
+    } catch (error) {
+      console.warn('A notification preference could not be stored', error);
+      return;
+    } finally {
+      saving.current = false;
+    }
+    setAllowed(next);
+    changeTopics(topics(), next);
+  }, [allowed, store, topics]);
+
+  return [allowed, setAllowed, toggle];
+}
+
+/** Switches for training and marketing messages; points to the system settings while off. */
+export function NotificationOptionsScreen() {
+  const program = useContext(ActiveTrainingProgramContext);
+  const programId = program?.id;
+  const [enabled, setEnabled] = useState(true);
+
+  const training = useFlagSwitch(
+    allowTrainingNotifications,
+    useCallback(() => trainingTopics(programId), [programId]),
+  );
+  const marketing = useFlagSwitch(
+    allowMarketingNotifications,
+    useCallback(() => [Marketing], []),
+  );
+  const [trainingAllowed, setTrainingAllowed, toggleTraining] = training;
+  const [marketingAllowed, setMarketingAllowed, toggleMarketing] = marketing;
+
+  useEffect(() => {
+    getAllowTrainingNotifications()
+      .then((flag) => setTrainingAllowed(flag !== '0'))
+      .catch(() => undefined);
+    getAllowMarketingNotifications()
+      .then((flag) => setMarketingAllowed(flag !== '0'))
+      .catch(() => undefined);
+  }, [setTrainingAllowed, setMarketingAllowed]);
+
+  const checkPermission = useCallback(() => {
+    readPermission().then(setEnabled, (error: unknown) =>
+      console.warn('The notification settings could not be read', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    checkPermission();
+    // Coming back from the system settings shows what the user changed there.
+    const subscription = AppState.addEventListener('change', checkPermission);
+    return () => subscription.remove();
+  }, [checkPermission]);
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView onRefresh={checkPermission}>
+        {!enabled ? (
+          <View style={styles.banner}>
+            <BannerWithButton
+              color="ORANGE"
+              text={DISABLED_TEXT}
+              buttonText="Open Settings"
+              onPress={() => {
+                openAppSettings().catch(() => undefined);
+              }}
+            />
+          </View>
+        ) : null}
+        <NavSection title="Training">
+          <NavItemNotification
+            title="Notifications may include training-related information and updates."
+            value={enabled && trainingAllowed}
+            disabled={!enabled}
+            onChange={() => void toggleTraining()}
+          />
+        </NavSection>
+        <NavSection title="Marketing">
+          <NavItemNotification
+            title="Notifications may include information about Zorvik supplements, new flavors, deals, etc."
+            value={enabled && marketingAllowed}
+            disabled={!enabled}
+            onChange={() => void toggleMarketing()}
+          />
+        </NavSection>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { padding: CONTENT_MARGIN },
+});

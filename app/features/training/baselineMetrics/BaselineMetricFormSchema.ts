@@ -1,0 +1,67 @@
+import * as yup from 'yup';
+
+import { isTime } from '../../../common/models';
+import { nameofFactory } from '../../../common/utils';
+import type { BaselineMetric, BaselineMetricFields } from '../api/baselineMetrics';
+
+/** One metric as the form holds it: the whole-number fields hold text, the time field seconds. */
+export type BaselineMetricFormEntry = BaselineMetricFields & {
+  value: string | number | null;
+};
+
+export interface BaselineMetricFormValues {
+  baselineMetrics: BaselineMetricFormEntry[];
+}
+
+export const nameof = nameofFactory<BaselineMetricFormValues>();
+export const nameofMetric = nameofFactory<BaselineMetricFormEntry>();
+
+/** The field path of one entry's value, in the form library's own notation. */
+export const metricValuePath = (index: number) =>
+  `${nameof('baselineMetrics')}.${index}.${nameofMetric('value')}` as const;
+
+/** A fetched value as the form shows it: no value (null or 0) is an empty field. */
+export function initialFormValues(metrics: readonly BaselineMetric[]): BaselineMetricFormValues {
+  return {
+    baselineMetrics: metrics.map((metric) => ({
+      ...metric,
+      value: isTime(metric.unitOfMeasure)
+        ? metric.value || null
+        : metric.value
+          ? String(metric.value)
+          : '',
+    })),
+  };
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** What is sent: an empty entry is 0, which keeps the metric missing. */
+export function metricValueToNumber(value: string | number | null | undefined): number {
+  if (typeof value === 'number') return value;
+  if (value === null || value === undefined || value.trim() === '') return 0;
+  return Number(value);
+}
+
+const isEmpty = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+// Empty entries are allowed (they are saved as missing); anything else must be a count the
+// service takes, so a value typed with a decimal separator is refused here, not posted.
+export const BaselineMetricFormValidationSchema = yup.object({
+  [nameof('baselineMetrics')]: yup.array().of(
+    yup.object({
+      [nameofMetric('value')]: yup
+        .mixed<string | number>()
+        .nullable()
+        .test('whole-number', function check(value) {
+          if (isEmpty(value)) return true;
+          const entry = this.parent as BaselineMetricFormEntry;
+          const ok = isTime(entry.unitOfMeasure)
+            ? typeof value === 'number' && Number.isInteger(value) && value >= 0
+            : typeof value === 'string' && WHOLE_NUMBER.test(value.trim());
+          return ok || this.createError({ message: `${entry.name} must be a whole number.` });
+        }),
+    }),
+  ),
+});

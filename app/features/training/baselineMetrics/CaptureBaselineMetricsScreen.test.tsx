@@ -1,0 +1,204 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { showAlert } from '../../../platform/alert';
+import { addAppEventListener } from '../../../platform/events';
+import type { RootState } from '../../../store/types';
+import { eventually, findText } from '../../authentication/testing/eventually';
+import { httpError, on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
+import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { CURRENT_WORKOUT_RESET } from '../../workout/events';
+import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
+
+jest.mock('../../../common/http', () => ({
+  ...jest.requireActual('../../../common/http'),
+  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const LIST = 'baseline-metrics?fromSettings=false';
+const METRICS = [
+  {
+    baselineMetricId: 1,
+    name: 'Back Squat',
+    unitOfMeasure: 'Pound',
+    value: null,
+    imageUrl: '',
+    instructions: '',
+    videoUrl: '',
+  },
+  {
+    baselineMetricId: 3,
+    name: 'Mile Run',
+    unitOfMeasure: 'Second',
+    value: 450,
+    imageUrl: '',
+    instructions: '',
+    videoUrl: '',
+  },
+];
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const program = { initialized: true, id: 101, name: 'Foundation Strength' };
+
+function openScreen(
+  params: { fromSettings?: boolean; startingProgram?: boolean } = {},
+  training: Partial<RootState['features']['training']> = {},
+) {
+  on('GET', LIST, METRICS);
+  on('GET', 'baseline-metrics?fromSettings=true', METRICS);
+  return renderWithApp(
+    <CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />,
+    {
+      features: {
+        training: { activeTrainingProgram: program, workout: {}, ...training },
+      } as RootState['features'],
+    },
+  );
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Metrics' }));
+const squat = () => screen.getByLabelText('Back Squat');
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown);
+
+beforeEach(() => {
+  resetFakeApi();
+  navigation.goBack.mockClear();
+  (showAlert as jest.Mock).mockReset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving baseline metrics', () => {
+  it('posts every metric with its number, says so and goes back', async () => {
+    on('POST', 'baseline-metrics', '');
+    openScreen();
+    fireEvent.changeText(await eventually(squat), '185');
+    save();
+
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(requestsTo('POST', 'baseline-metrics')[0].body).toEqual({
+      baselineMetrics: [
+        { ...METRICS[0], value: 185 },
+        { ...METRICS[1], value: 450 },
+      ],
+    });
+    expect(toasts()).toContainEqual({ type: 'success', text1: 'Baseline Metrics Complete' });
+  });
+
+  it.each([
+    ['an empty entry', '', false],
+    ['from settings', '185', true],
+  ])('goes back without the success toast for %s', async (_case, squatValue, fromSettings) => {
+    on('POST', 'baseline-metrics', '');
+    openScreen({ fromSettings });
+    fireEvent.changeText(await eventually(squat), squatValue);
+    save();
+
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(requestsTo('POST', 'baseline-metrics')[0].body).toMatchObject({
+      baselineMetrics: [{ value: squatValue ? 185 : 0 }, { value: 450 }],
+    });
+    expect(toasts().filter((shown) => shown.type === 'success')).toEqual([]);
+  });
+
+  it('stays on a failed save with the entries kept and Save enabled again', async () => {
+    on('POST', 'baseline-metrics', () => {
+      throw httpError(500, 'The metrics could not be saved.');
+    });
+    openScreen();
+    fireEvent.changeText(await eventually(squat), '185');
+    save();
+
+    await eventually(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ text1: 'The metrics could not be saved.' }),
+      ),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // The failure leaves the list alone, so the form is not built afresh.
+    expect(requestsTo('GET', LIST)).toHaveLength(1);
+    expect(squat().props.value).toBe('185');
+
+    on('POST', 'baseline-metrics', '');
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Save Metrics' })).toBeEnabled(),
+    );
+    save();
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+  });
+
+  it('refuses a decimal entry with a field message and sends nothing', async () => {
+    openScreen();
+    fireEvent.changeText(await eventually(squat), '27.5');
+    save();
+
+    await findText('Back Squat must be a whole number.');
+    expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
+  });
+
+  it.each([
+    ['Update workout', true, 1],
+    ['Leave workout alone', false, 0],
+  ])('with a workout open, "%s" saves with that choice', async (choice, reset, resets) => {
+    on('POST', 'baseline-metrics', '');
+    const heard = jest.fn();
+    const listening = addAppEventListener(CURRENT_WORKOUT_RESET, heard);
+    openScreen({}, { workout: { currentWorkout: { id: 70001, name: 'Full Body A' } } });
+    fireEvent.changeText(await eventually(squat), '185');
+    save();
+
+    await eventually(() => expect(showAlert).toHaveBeenCalled());
+    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect(title).toBe('Update Baseline Metrics');
+    expect(message).toContain('(Full Body A)');
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+      'Update workout',
+      'Leave workout alone',
+    ]);
+    expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
+
+    buttons.find((button: { text: string }) => button.text === choice).onPress();
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(requestsTo('POST', 'baseline-metrics')[0].body).toMatchObject({
+      currentWorkoutId: 70001,
+      resetCurrentWorkout: reset,
+    });
+    expect(heard).toHaveBeenCalledTimes(resets);
+    listening.remove();
+  });
+
+  it('"Complete Later" goes back without a request or a toast', async () => {
+    openScreen();
+    fireEvent.press(await eventually(() => screen.getByText('Complete Later')));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the baseline metrics screen', () => {
+  it('asks for the metrics once on arrival from Start Program', async () => {
+    openScreen({ startingProgram: true });
+    await eventually(squat);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('Add Baseline Metrics');
+  });
+
+  it('shows only the empty state without an active program, even from settings', async () => {
+    on('GET', 'baseline-metrics?fromSettings=true', METRICS);
+    renderWithApp(
+      <CaptureBaselineMetricsScreen
+        navigation={navigation}
+        route={{ params: { fromSettings: true } }}
+      />,
+    );
+    await findText('No Program Selected');
+    expect(requestsTo('GET', 'baseline-metrics?fromSettings=true')).toEqual([]);
+  });
+});

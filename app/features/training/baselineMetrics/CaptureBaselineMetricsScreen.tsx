@@ -1,0 +1,103 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { toast } from '../../../common/utils';
+import {
+  BannerWithButton,
+  InfoLink,
+  LoadingScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+  Typography,
+} from '../../../components';
+import type { BaselineMetricsParams } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { activeTrainingProgramSelector } from '../../../store';
+import { CONTENT_MARGIN } from '../../../styles';
+import { useBaselineMetricsQuery } from '../api/baselineMetrics';
+import { BaselineMetricsEmptyState } from './BaselineMetricsEmptyState';
+import { CaptureBaselineMetricsForm } from './CaptureBaselineMetricsForm';
+import { HowToCalculateBaselineMetrics } from './HowToCalculateBaselineMetrics';
+
+export type CaptureBaselineMetricsScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: Pick<RouteProp<{ BaselineMetrics: BaselineMetricsParams }, 'BaselineMetrics'>, 'params'>;
+};
+
+/** The metrics of the active program, entered on one screen; from settings, every metric. */
+export function CaptureBaselineMetricsScreen({
+  navigation,
+  route,
+}: CaptureBaselineMetricsScreenProps) {
+  const fromSettings = route.params?.fromSettings ?? false;
+  const startingProgram = route.params?.startingProgram ?? false;
+  const programName = useSelector(activeTrainingProgramSelector).name;
+  const focused = useIsFocused();
+  const hasProgram = Boolean(programName);
+  const { data: metrics, isFetching } = useBaselineMetricsQuery(fromSettings, {
+    enabled: focused && hasProgram,
+  });
+  const [howToShown, setHowToShown] = useState(false);
+
+  useEffect(() => {
+    if (programName && startingProgram) {
+      showAlert(
+        'Add Baseline Metrics',
+        'Before you train, add your baseline metrics to load workouts for the program.',
+      );
+    }
+  }, [programName, startingProgram]);
+
+  if (!hasProgram) return <BaselineMetricsEmptyState navigation={navigation} />;
+  // Every fetch builds the form afresh from the list that arrives.
+  if (isFetching) return <LoadingScreen />;
+
+  const handleClose = (allSet: boolean) => {
+    if (!fromSettings && allSet) toast.success('Baseline Metrics Complete');
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView>
+        <View style={styles.content}>
+          <Typography variant="h2">Personalize Your Program</Typography>
+          <Typography variant="p1">
+            Zorvik Training workouts are designed to build strength and endurance based on your
+            personal achievements.
+          </Typography>
+          <InfoLink onPress={() => setHowToShown(true)}>
+            Learn more about what a baseline metric is, why it’s important, and how to calculate it.
+          </InfoLink>
+          <View style={styles.notice}>
+            <BannerWithButton
+              color="ORANGE"
+              text="All baseline metrics are required to access workouts for the program."
+            />
+          </View>
+          {metrics ? (
+            <CaptureBaselineMetricsForm baselineMetrics={metrics} onClose={handleClose} />
+          ) : null}
+        </View>
+      </ScrollView>
+      {howToShown ? (
+        <HowToCalculateBaselineMetrics
+          metrics={metrics ?? []}
+          onClose={() => setHowToShown(false)}
+        />
+      ) : null}
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: CONTENT_MARGIN },
+  notice: { marginVertical: CONTENT_MARGIN },
+});

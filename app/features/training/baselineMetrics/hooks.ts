@@ -1,0 +1,1 @@
+export { useBaselineMetricsQuery, useSubmitBaselineMetrics } from '../api/baselineMetrics';

@@ -1,0 +1,2 @@
+// The explore selectors index.
+export { completedProgramNameSelector, showProgramCompleteSelector } from '../../../../store';

@@ -1,0 +1,42 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'getParent' | 'popToTop'>;
+
+/**
+ * After a start: the explore stack back at its first screen, and the tabs on the train tab,
+ * whose stack holds the train screen alone or with the baseline metrics over it.
+ */
+export function showStartedProgram(
+  navigation: Navigation,
+  programId: number,
+  requiresBaselineMetrics: boolean,
+): void {
+  navigation.popToTop();
+  const tabs = navigation.getParent();
+  const state = tabs?.getState();
+  if (!tabs || !state) return;
+  const trainRoutes: PartialState<NavigationState>['routes'] = [{ name: 'Train' }];
+  if (requiresBaselineMetrics) {
+    trainRoutes.push({
+      name: 'BaselineMetrics',
+      params: { id: programId, startingProgram: true },
+    });
+  }
+  const routes = state.routes.map((route) =>
+    route.name === 'TrainTab'
+      ? {
+          name: route.name,
+          key: route.key,
+          state: { routes: trainRoutes, index: trainRoutes.length - 1 },
+        }
+      : route,
+  );
+  const index = routes.findIndex((route) => route.name === 'TrainTab');
+  tabs.dispatch(CommonActions.reset({ ...state, routes, index } as NavigationState));
+}

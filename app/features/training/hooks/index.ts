@@ -1,0 +1,2 @@
+export { useLeaveProgram } from './useLeaveProgram';
+export type { UseLeaveProgramOptions } from './useLeaveProgram';

@@ -1,0 +1,2 @@
+/** The push topic of a program's messages. */
+export const programTopic = (programId: number) => `program_${programId}`;

@@ -1,0 +1,146 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Divider,
+  ScreenWithSafeArea,
+  ScrollView,
+  TabScroller,
+  Typography,
+} from '../../../components';
+import type { TrainingStackParamList } from '../../../navigation/routes';
+import { CONTENT_MARGIN, WHITE } from '../../../styles';
+import {
+  type ScheduleWorkout,
+  trainingProgramScheduleQueryKey,
+  trainingProgramScheduleWeekQueryFn,
+  trainingProgramScheduleWeekQueryKey,
+  type TrainingProgramWeeks,
+  useTrainingProgramWeekDetailsQuery,
+  useTrainingProgramWeeksQuery,
+} from '../api/trainingProgramSchedule';
+import { BaselineMetricsButton } from '../baselineMetrics/BaselineMetricsButton';
+import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetricsComplete';
+import { WorkoutScheduleWorkoutListItem } from './WorkoutScheduleWorkoutListItem';
+
+// A week seen within the last minute shows from the cache, so moving between
+// neighbouring weeks (which are prefetched) needs no wait.
+const WEEK_STALE_MS = 60_000;
+
+export type WorkoutScheduleScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: Pick<RouteProp<TrainingStackParamList, 'WorkoutSchedule'>, 'params'>;
+};
+
+function introText(weeks: TrainingProgramWeeks | undefined): string {
+  const last = weeks?.weeks[weeks.weeks.length - 1]?.scheduleWeek;
+  const length = last ? ` ${last}-week` : '';
+  return `This${length} program includes a recommended workout schedule with daily workouts to help you reach your long-term training goals.`;
+}
+
+export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScreenProps) {
+  const { id, disableDetails = false } = route.params;
+  const queryClient = useQueryClient();
+  const weeksKey = trainingProgramScheduleQueryKey(id);
+  const weeksQuery = useTrainingProgramWeeksQuery(id);
+  const weeks = weeksQuery.data;
+  const weeksFetched = weeksQuery.isSuccess;
+  const weekCount = weeks?.weeks.length ?? 0;
+  const { metricsComplete } = useBaselineMetricsComplete();
+  const gateOpen = metricsComplete === true;
+
+  // A pick holds until the next answer of the weeks: every answer returns to the user's
+  // current week, also one whose data did not change (a pull, or a refetch started
+  // elsewhere), since its time changes where its data may not. Worked out while drawing, so
+  // no other week is asked for in between.
+  const { dataUpdatedAt } = weeksQuery;
+  const [pick, setPick] = useState<{ week: number; answeredAt: number } | undefined>(undefined);
+  const selectedWeek =
+    pick && pick.answeredAt === dataUpdatedAt ? pick.week : (weeks?.currentWeek ?? 1);
+  const selectWeek = (week: number) => setPick({ week, answeredAt: dataUpdatedAt });
+
+  const weekQuery = useTrainingProgramWeekDetailsQuery(id, selectedWeek, {
+    enabled: weeksFetched,
+    staleTime: WEEK_STALE_MS,
+  });
+
+  useEffect(() => {
+    if (!weeksFetched) return;
+    const neighbours = [selectedWeek - 1, selectedWeek + 1].filter(
+      (week) => week >= 1 && week <= weekCount,
+    );
+    for (const week of neighbours) {
+      void queryClient.prefetchQuery({
+        queryKey: trainingProgramScheduleWeekQueryKey(id, week),
+        queryFn: trainingProgramScheduleWeekQueryFn(id, week),
+        staleTime: WEEK_STALE_MS,
+      });
+    }
+  }, [queryClient, id, selectedWeek, weeksFetched, weekCount]);
+
+  const openEntry = (entry: ScheduleWorkout) => {
+    if (entry.completed && entry.id !== undefined) {
+      navigation.navigate('CompletedWorkout', { id: entry.id });
+    } else {
+      navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.templateId });
+    }
+  };
+  const canOpen = (entry: ScheduleWorkout) => !disableDetails && gateOpen && !entry.isLocked;
+
+  const tabs = (weeks?.weeks ?? []).map((week) => ({
+    key: String(week.scheduleWeek),
+    title: `WEEK ${week.scheduleWeek}`,
+    rightIcon:
+      week.locked || !gateOpen ? (
+        <FontAwesome name="lock" size={13} color={WHITE} style={styles.lock} testID="week-lock" />
+      ) : undefined,
+  }));
+
+  const entries = weekQuery.data?.workouts ?? [];
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView refreshQueries={[weeksKey]} withGradient stickyHeaderIndices={[1]}>
+        <View style={styles.intro}>
+          <Typography variant="p1" style={styles.introText}>
+            {introText(weeks)}
+          </Typography>
+          {disableDetails || gateOpen ? null : (
+            <BaselineMetricsButton onPress={() => navigation.navigate('BaselineMetrics', { id })} />
+          )}
+          <Divider variant="header" />
+        </View>
+        <TabScroller
+          tabs={tabs}
+          selectedTabIndex={selectedWeek - 1}
+          onTabChange={(index) => selectWeek(index + 1)}
+        />
+        <View>
+          {entries.map((entry, index) => (
+            <Fragment key={entry.templateId}>
+              {index === 0 || entries[index - 1].scheduleDay !== entry.scheduleDay ? (
+                <Typography variant="h3" color="secondary" style={styles.day}>
+                  {`Day ${entry.scheduleDay}`}
+                </Typography>
+              ) : null}
+              <WorkoutScheduleWorkoutListItem
+                {...entry}
+                onPress={canOpen(entry) ? () => openEntry(entry) : undefined}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { backgroundColor: WHITE, paddingTop: CONTENT_MARGIN },
+  introText: { marginHorizontal: CONTENT_MARGIN },
+  lock: { marginLeft: 6 },
+  day: { marginHorizontal: CONTENT_MARGIN, marginTop: CONTENT_MARGIN },
+});

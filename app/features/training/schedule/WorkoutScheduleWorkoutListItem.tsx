@@ -1,0 +1,18 @@
+import { WorkoutType } from '../../../common/models';
+import { RestDaySlimCard } from '../components/RestDaySlimCard';
+import { WorkoutListItem } from '../components/WorkoutListItem';
+import type { ScheduleWorkout } from '../api/trainingProgramSchedule';
+
+export type WorkoutScheduleWorkoutListItemProps = ScheduleWorkout & { onPress?: () => void };
+
+/** One entry of a schedule week: a workout row without the day ribbon, or the short rest-day card. */
+export function WorkoutScheduleWorkoutListItem({
+  workoutType,
+  onPress,
+  ...entry
+}: WorkoutScheduleWorkoutListItemProps) {
+  if (workoutType === WorkoutType.RestDay) {
+    return <RestDaySlimCard status={entry.status} completed={entry.completed} />;
+  }
+  return <WorkoutListItem {...entry} onPress={onPress} />;
+}

@@ -1,0 +1,3 @@
+export { WorkoutScheduleButton } from './WorkoutScheduleButton';
+export { WorkoutScheduleScreen } from './WorkoutScheduleScreen';
+export { WorkoutScheduleWorkoutListItem } from './WorkoutScheduleWorkoutListItem';

@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import BullhornCard from '../components/BullhornCard';
+
+export type ProgramTipsCardProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** The train screen's way to the supplement tips. */
+export default function ProgramTipsCard({ navigation }: ProgramTipsCardProps) {
+  return (
+    <BullhornCard
+      title="Supplement Tips"
+      description="Learn more about the specific supplements referenced throughout this program."
+      buttonTitle="Explore Tips"
+      onPress={() => navigation.navigate('SupplementTips')}
+    />
+  );
+}

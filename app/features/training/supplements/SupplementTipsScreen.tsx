@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
+import { ScreenWithSafeArea, ScrollView } from '../../../components';
+import { CONTENT_MARGIN } from '../../../styles/constants';
+import { trainingProgramQueryKey, useTrainingProgramQuery } from '../api/trainingPrograms';
+import Supplement from './Supplement';
+import { SupplementsIntro } from './SupplementsIntro';
+
+export type SupplementTipsScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** The active program's supplements with how to use them; no loading screen of its own. */
+export default function SupplementTipsScreen({ navigation }: SupplementTipsScreenProps) {
+  const id = useContext(ActiveTrainingProgramContext)?.id ?? 0;
+  const { data: program } = useTrainingProgramQuery(id);
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView refreshQueries={[trainingProgramQueryKey(id)]}>
+        <View style={{ padding: CONTENT_MARGIN }}>
+          <SupplementsIntro headingVariant="h3" />
+          {program?.supplements.map((product) => (
+            <Supplement key={product.id} product={product} navigation={navigation} expanded />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}

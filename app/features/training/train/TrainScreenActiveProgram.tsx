@@ -1,0 +1,249 @@
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
+import { useApiError } from '../../../common/http';
+import { WorkoutType } from '../../../common/models';
+import {
+  BannerWithButton,
+  Divider,
+  HeaderRightIconButton,
+  HeaderTitle,
+  LoadingScreen,
+  ProgramName,
+  ScreenWithSafeArea,
+  ScrollView,
+  Typography,
+} from '../../../components';
+import { unsubscribeFromTopic } from '../../../platform/push';
+import { clearActiveProgram, showProgramComplete } from '../../../store';
+import { CONTENT_MARGIN, SPACING } from '../../../styles';
+import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
+import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
+import {
+  completeProgram,
+  type TodaysWorkout,
+  todaysWorkoutsQueryKey,
+  useTodaysWorkoutsQuery,
+} from '../api/todaysWorkouts';
+import { BaselineMetricsButton } from '../baselineMetrics/BaselineMetricsButton';
+import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetricsComplete';
+import { TrainScreenWorkoutListItem } from '../components/TrainScreenWorkoutListItem';
+import { WorkoutScheduleButton } from '../schedule';
+import {
+  trainingProgramQueryKey,
+  trainingProgramsQueryKey,
+  useTrainingProgramQuery,
+} from '../api/trainingPrograms';
+import MeetTheCoach from '../components/MeetTheCoach';
+import TrainingProgramDescription from '../components/TrainingProgramDescription';
+import TrainingProgramImage from '../components/TrainingProgramImage';
+import { useLeaveProgram } from '../hooks';
+import { programTopic } from '../hooks/programTopic';
+import ProgramTipsCard from '../supplements/ProgramTipsCard';
+import { trainSections } from './trainSections';
+
+// What completing a program drops; today's workouts and the profile stay until next shown.
+const KEYS_COMPLETING_REMOVES = [
+  trainingProgramsQueryKey,
+  ['Workout'],
+  ['WorkoutSteps'],
+  [baselineMetricsKey],
+];
+
+const MENU_OPTIONS = ['Leave Program', 'Cancel'];
+
+function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSheetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const activeProgram = useContext(ActiveTrainingProgramContext);
+  const programId = activeProgram?.id ?? 0;
+  const focused = useIsFocused();
+  const [leaving, setLeaving] = useState(false);
+  const completing = useRef(false);
+  const queryClient = useQueryClient();
+  const dispatch = useDispatch();
+  const handleApiError = useApiError();
+
+  const fetching = focused && !leaving;
+  const { data: details } = useTrainingProgramQuery(fetching ? programId : 0);
+  const { data: todays } = useTodaysWorkoutsQuery({ enabled: fetching });
+  const { metrics, metricsComplete } = useBaselineMetricsComplete();
+
+  const { showAlert: confirmLeave } = useLeaveProgram({
+    dispatchClearActiveProgram: true,
+    programName: details?.name,
+    onLeaving: () => setLeaving(true),
+    // The user stays on the program: the error is shown and the screen comes back.
+    onFailed: () => setLeaving(false),
+    onLeft: () => {
+      navigation.navigate('ExploreTab');
+      if (navigation.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+    },
+  });
+
+  const openMenu = useCallback(() => {
+    showActionSheetWithOptions(
+      { options: MENU_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1 },
+      (index) => {
+        if (index === 0) confirmLeave();
+      },
+    );
+  }, [showActionSheetWithOptions, confirmLeave]);
+
+  const name = details?.name;
+  const status = details?.status;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <HeaderTitle
+          title="Train"
+          secondRow={name ? <ProgramName name={name} status={status} /> : undefined}
+        />
+      ),
+      headerRight: () => (
+        <HeaderRightIconButton icon="ellipsis-v" iconSet="FontAwesome5" onPress={openMenu} />
+      ),
+    });
+  }, [navigation, name, status, openMenu]);
+
+  const complete = async () => {
+    if (!todays || completing.current) return;
+    completing.current = true;
+    try {
+      await completeProgram(todays.userTrainingProgramId);
+    } catch (error) {
+      void handleApiError(error);
+      return;
+    } finally {
+      completing.current = false;
+    }
+    if (programId) unsubscribeFromTopic(programTopic(programId)).catch(() => undefined);
+    for (const queryKey of KEYS_COMPLETING_REMOVES) queryClient.removeQueries({ queryKey });
+    dispatch(clearActiveProgram());
+    dispatch(showProgramComplete(details?.name ?? ''));
+    navigation.navigate('ExploreTab');
+  };
+
+  if (!details || !metrics) return <LoadingScreen />;
+
+  const sections = trainSections(metricsComplete === true, todays);
+  const openEntry = (entry: TodaysWorkout) => {
+    if (entry.completed) navigation.navigate('CompletedWorkout', { id: entry.id });
+    else
+      navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.workoutTemplateId });
+  };
+  const list = (entries: readonly TodaysWorkout[], shortRestItem: boolean) => (
+    <>
+      {sections.dividerBefore(entries[0]) ? <Divider variant="subHeader" /> : null}
+      {entries.map((entry) => (
+        <TrainScreenWorkoutListItem
+          key={entry.workoutTemplateId}
+          {...entry}
+          includeDayRibbon
+          shortRestItem={shortRestItem}
+          // Rest days take no press.
+          onPress={entry.workoutType === WorkoutType.RestDay ? undefined : () => openEntry(entry)}
+        />
+      ))}
+    </>
+  );
+
+  return (
+    <ScreenWithSafeArea>
+      <ScrollView
+        withGradient
+        refreshQueries={[
+          trainingProgramQueryKey(details.id),
+          [baselineMetricsKey],
+          garminIntegratedQueryKey,
+          todaysWorkoutsQueryKey,
+        ]}
+      >
+        <TrainingProgramImage
+          expanded
+          imageUrl={details.imageUrl}
+          videoUrl={details.videoUrl}
+          weeks={details.weeks}
+          totalWorkouts={details.totalWorkouts}
+          workoutsCompleted={details.workoutsCompleted}
+        />
+        {/* The shared program pieces come without margins: each screen gives its own. */}
+        <View style={styles.padded}>
+          <TrainingProgramDescription
+            description={details.description}
+            equipment={details.equipment}
+          />
+          <Divider variant="header" />
+        </View>
+        {metricsComplete ? null : (
+          <BaselineMetricsButton
+            onPress={() => navigation.navigate('BaselineMetrics', { id: programId })}
+          />
+        )}
+        {sections.completionBanner ? (
+          <View style={styles.banner}>
+            <BannerWithButton
+              color="GREEN"
+              text="You have completed all workouts for this program."
+              buttonText="Complete Program"
+              onPress={() => void complete()}
+            />
+          </View>
+        ) : null}
+        {sections.today ? (
+          <>
+            <Typography variant="h2" style={styles.heading}>
+              {sections.todayHeading}
+            </Typography>
+            {list(todays?.workouts ?? [], false)}
+          </>
+        ) : null}
+        {sections.upNext && todays ? (
+          <>
+            <Typography variant="h2" style={styles.heading}>
+              Up Next
+            </Typography>
+            {list(todays.upcomingWorkouts, true)}
+          </>
+        ) : null}
+        {sections.scheduleAndGarmin ? (
+          <View style={styles.card}>
+            <WorkoutScheduleButton
+              onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
+            />
+          </View>
+        ) : null}
+        {sections.scheduleAndGarmin ? (
+          <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
+        ) : null}
+        {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
+        <View style={styles.padded}>
+          <MeetTheCoach
+            name={details.coachName}
+            title={details.coachTitle}
+            description={details.coachDescription}
+          />
+        </View>
+      </ScrollView>
+    </ScreenWithSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: CONTENT_MARGIN, marginTop: CONTENT_MARGIN },
+  banner: { margin: CONTENT_MARGIN },
+  card: { margin: CONTENT_MARGIN },
+  padded: { padding: CONTENT_MARGIN, gap: 2 * SPACING },
+});
+
+/** The train screen with an active program; the action-sheet connector hands it the menu. */
+export const TrainScreenActiveProgram = connectActionSheet(TrainScreenActiveProgramScreen);

@@ -1,0 +1,3 @@
+export { TrainScreen } from './TrainScreen';
+export { TrainScreenActiveProgram } from './TrainScreenActiveProgram';
+export { TrainScreenEmptyState, TrainScreenEmptyStateIcon } from './TrainScreenEmptyState';

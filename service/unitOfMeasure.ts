@@ -1,0 +1,25 @@
+/*
+ * The unit values that records of the service carry. The app keeps the same table of its
+ * own (the service shares no code with it); a test holds the two together.
+ */
+export const UnitOfMeasure = {
+  Pound: 'Pound',
+  Kilogram: 'Kilogram',
+  Mile: 'Mile',
+  Kilometer: 'Kilometer',
+  Meter: 'Meter',
+  Yard: 'Yard',
+  Foot: 'Foot',
+  Inch: 'Inch',
+  Second: 'Second',
+  Minute: 'Minute',
+  Rep: 'Rep',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the values shares the table's name
+export type UnitOfMeasure = (typeof UnitOfMeasure)[keyof typeof UnitOfMeasure];
+
+const TIME_UNITS: readonly string[] = [UnitOfMeasure.Second, UnitOfMeasure.Minute];
+
+/** Values in a time unit are counts of seconds, whichever time unit a record names. */
+export const isTimeUnit = (unit: string): boolean => TIME_UNITS.includes(unit);
