@@ -1,6 +1,6 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, WHITE } from '../../../styles/constants';
+import WorkoutImage from '../../training/components/WorkoutImage';
 import { getQueryKey, useWorkoutQuery } from '../api/workout';
 import { useLogWorkout } from '../hooks/useLogWorkout';
 import type { Workout } from '../models';
@@ -99,11 +100,7 @@ function CompletedWorkoutScreenContent({
     <WeightUnitContext.Provider value={weightUnit}>
       <ScreenWithSafeArea>
         <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
-          {record.workoutImageUrl ? (
-            <Image source={{ uri: record.workoutImageUrl }} style={styles.image} />
-          ) : (
-            <View style={styles.image} />
-          )}
+          <WorkoutImage imageUrl={record.workoutImageUrl ?? undefined} />
           <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
           {onExercises ? (
             <CompletedWorkoutExercises data={record} />
@@ -134,7 +131,6 @@ export const CompletedWorkoutScreen = connectActionSheet<CompletedWorkoutScreenP
 );
 
 const styles = StyleSheet.create({
-  image: { width: '100%', height: 250 },
   bar: {
     padding: CONTENT_MARGIN,
     borderTopWidth: 1,
