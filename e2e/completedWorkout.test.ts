@@ -10,27 +10,30 @@ import { saveScreenshot } from './support/screenshots';
 
 /** A user on the demo account's program, holding its logged workouts under new ids. */
 async function signedInWithLoggedWorkouts(road: string) {
-  const user = await createUser(road, { activeProgramId: 101 } as object);
+  const user = await createUser(road, {
+    activeProgramId: 101,
+    baselineMetricsComplete: true,
+  } as object);
   const added = (await control('logged-workouts', { email: user.email })) as {
+    kind: LoggedKind;
     name: string;
     id: number;
   }[];
-  const idOf = (name: string) => {
-    const found = added.find((workout) => workout.name === name);
-    assert.ok(found, `no logged workout ${name}`);
-    return found.id;
+  const logged = (kind: LoggedKind) => {
+    const found = added.find((workout) => workout.kind === kind);
+    assert.ok(found, `no logged workout ${kind}`);
+    return found;
   };
+  const idOf = (kind: LoggedKind) => logged(kind).id;
+  const nameOf = (kind: LoggedKind) => logged(kind).name;
   const { page } = await newAppPage();
   await page.goto(WEB_URL);
   await signInWithPassword(page, user.email);
   await homeTabs(page);
-  return { page, user, idOf };
+  return { page, user, idOf, nameOf };
 }
 
-const TODAY = 'Full Body D';
-const YESTERDAY = 'Upper Body Pump';
-const EARLIER_PROGRAM = 'Tempo Run';
-const WATCH = 'Watch Run';
+type LoggedKind = 'today' | 'yesterday' | 'earlierProgram' | 'watch';
 
 async function openCompleted(page: Page, id: number, tab: 'train' | 'profile' = 'train') {
   await page.goto(new URL(`/${tab}/completed/${id}`, WEB_URL).toString());
@@ -49,7 +52,11 @@ async function chooseOption(page: Page, text: string) {
   await option.tap();
 }
 
-const menuButton = (page: Page) => page.getByLabel('ellipsis-v');
+/** A workout's entry on the train screen (the screens above it keep theirs, hidden). */
+const trainEntry = (page: Page, name: string) =>
+  page.getByText(name).filter({ visible: true }).first();
+
+const menuButton = (page: Page) => page.getByLabel('ellipsis-v').filter({ visible: true });
 
 const shareRequests = async () =>
   ((await control('requests?path=workouts/share')) as unknown[]).length;
@@ -59,9 +66,13 @@ const longDate = () =>
 
 describe('a logged workout', () => {
   test('shows its steps as logged, the watch figures and the notes', async () => {
-    const { page, idOf } = await signedInWithLoggedWorkouts('completed-read');
-    await openCompleted(page, idOf(TODAY));
-    await page.getByText(TODAY, { exact: true }).first().waitFor();
+    const { page, idOf, nameOf } = await signedInWithLoggedWorkouts('completed-read');
+    // Today's logged workout is today's entry of the train screen, and opens from there.
+    await page.getByText('Meet The Coach').waitFor();
+    await trainEntry(page, nameOf('today')).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/train/completed/'));
+    await page.getByRole('button', { name: 'Share Workout' }).waitFor();
+    await page.getByText(nameOf('today'), { exact: true }).first().waitFor();
     await page.getByText(longDate(), { exact: true }).waitFor();
     await page.getByText('EXERCISES (5)', { exact: true }).waitFor();
     await page.getByText('8 x 135 lbs', { exact: true }).first().waitFor();
@@ -75,15 +86,15 @@ describe('a logged workout', () => {
     assert.equal(await page.getByRole('button', { name: 'Share Workout' }).count(), 0);
     await saveScreenshot(page, 'completed-workout-notes');
 
-    await openCompleted(page, idOf(WATCH), 'profile');
+    await openCompleted(page, idOf('watch'), 'profile');
     await page.getByText('Workout Summary', { exact: true }).waitFor();
     await page.getByText('8:30/mi').waitFor();
     await saveScreenshot(page, 'completed-workout-watch');
 
-    for (const name of [YESTERDAY, EARLIER_PROGRAM]) {
-      await openCompleted(page, idOf(name));
-      await page.getByText(name, { exact: true }).first().waitFor();
-      assert.equal(await menuButton(page).count(), 0, `${name} offers no reopening`);
+    for (const kind of ['yesterday', 'earlierProgram'] as const) {
+      await openCompleted(page, idOf(kind));
+      await page.getByText(nameOf(kind), { exact: true }).first().waitFor();
+      assert.equal(await menuButton(page).count(), 0, `${kind} offers no reopening`);
     }
   });
 });
@@ -91,7 +102,7 @@ describe('a logged workout', () => {
 describe('correcting a logged workout', () => {
   test('a Strength step through Modify Exercise and a rounds circuit through Modify Circuit', async () => {
     const { page, idOf } = await signedInWithLoggedWorkouts('completed-correct');
-    await openCompleted(page, idOf(TODAY));
+    await openCompleted(page, idOf('today'));
     await page.getByText('8 x 135 lbs', { exact: true }).first().waitFor();
     const pencils = page.getByLabel('Edit', { exact: true });
 
@@ -116,12 +127,12 @@ describe('correcting a logged workout', () => {
 
 describe('reopening', () => {
   test("today's workout reopens after two confirmations and the train screen shows", async () => {
-    const { page, idOf } = await signedInWithLoggedWorkouts('completed-reopen');
-    const id = idOf(TODAY);
+    const { page, idOf, nameOf } = await signedInWithLoggedWorkouts('completed-reopen');
+    const id = idOf('today');
     await openCompleted(page, id);
     await menuButton(page).tap();
     await chooseOption(page, 'Reopen Workout');
-    await page.getByText(`Are you sure you want to reopen '${TODAY}'?`).waitFor();
+    await page.getByText(`Are you sure you want to reopen '${nameOf('today')}'?`).waitFor();
     await saveScreenshot(page, 'completed-workout-reopen-alert');
     await page.getByRole('button', { name: 'Reopen Workout' }).tap();
     await page.waitForURL((url) => url.pathname === '/train');
@@ -132,11 +143,14 @@ describe('reopening', () => {
       reopened.map((request) => request.status),
       [200],
     );
+    // The train screen lists it open again: it now opens on the workout screen.
+    await trainEntry(page, nameOf('today')).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/train/workouts/'));
   });
 
   test('from the profile tab lands on the train tab', async () => {
     const { page, idOf } = await signedInWithLoggedWorkouts('completed-reopen-profile');
-    await openCompleted(page, idOf(TODAY), 'profile');
+    await openCompleted(page, idOf('today'), 'profile');
     await menuButton(page).tap();
     await chooseOption(page, 'Reopen Workout');
     await page.getByRole('button', { name: 'Reopen Workout' }).tap();
@@ -151,7 +165,7 @@ describe('reopening', () => {
 describe('sharing a photo', () => {
   test('a picked JPEG is rendered, previewed and handed to the share sheet', async () => {
     const { page, idOf } = await signedInWithLoggedWorkouts('completed-share');
-    await openCompleted(page, idOf(TODAY));
+    await openCompleted(page, idOf('today'));
     const before = await shareRequests();
 
     // A chooser closed without a file sends nothing.
