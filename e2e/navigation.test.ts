@@ -63,10 +63,8 @@ describe('the navigation tree', () => {
     }
     const routes: [string, string][] = [
       ['/explore/programs/101/schedule', 'WorkoutSchedule'],
-      ['/train/completed/40', 'CompletedWorkout'],
       ['/train/programs/101/schedule', 'WorkoutSchedule'],
       ['/train/baseline-metrics', 'BaselineMetrics'],
-      ['/profile/completed/40', 'CompletedWorkout'],
       ['/profile/baseline-metrics', 'BaselineMetrics'],
     ];
     for (const [path, routeName] of routes) {

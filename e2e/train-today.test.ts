@@ -59,7 +59,7 @@ describe('the train screen', () => {
 
     // A completed entry opens the completed workout.
     await page.getByText('Full Body C').click();
-    await page.getByTestId('placeholder-screen').getByText('CompletedWorkout').waitFor();
+    await page.waitForURL((url) => url.pathname.startsWith('/train/completed/'));
   });
 
   test('completing the program shows the program-complete sheet on the explore tab', async () => {

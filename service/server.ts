@@ -19,7 +19,9 @@ import { registerImageRoutes } from './routes/images';
 import { registerSupplementRoutes } from './routes/supplements';
 import { registerTodaysWorkoutsRoutes } from './routes/todaysWorkouts';
 import { registerTrainingProgramRoutes } from './routes/trainingPrograms';
+import { registerLoggedWorkoutControlRoutes } from './routes/loggedWorkoutsControl';
 import { registerWorkoutRoutes } from './routes/workouts';
+import { registerWorkoutShareRoutes } from './routes/workoutShare';
 import { registerWorkoutStepRoutes } from './routes/workoutSteps';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD, seedUsers } from './seed/users';
@@ -187,6 +189,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   registerAuthenticationRoutes(app, context);
   registerTrainingProgramRoutes(app, context);
   registerWorkoutRoutes(app, context);
+  registerWorkoutShareRoutes(app, context);
   registerWorkoutStepRoutes(app, context);
   registerTodaysWorkoutsRoutes(app, context);
   registerBaselineMetricsRoutes(app, context);
@@ -203,6 +206,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     registerControlRoutes(app, context);
     registerGarminControlRoutes(app, context);
     registerProfileControlRoutes(app, context);
+    registerLoggedWorkoutControlRoutes(app, context);
   }
 
   return app;

@@ -12,6 +12,7 @@ import {
 } from './seed/baselineMetrics';
 import { WorkoutHistory } from './history';
 import { seedAccountHistory } from './seed/history';
+import { addSeedLoggedWorkouts } from './seed/loggedWorkouts';
 import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
@@ -252,6 +253,7 @@ export class ServiceStore {
       if (account.garminLinked) this.garmin.link(user.id);
       seedAccountHistory(this, user, account, this.settings.now());
     }
+    addSeedLoggedWorkouts(this, this.settings.now());
   }
 
   private nowIso(): string {
@@ -579,6 +581,26 @@ export class ServiceStore {
   findUserWorkout(user: User, workoutId: number): UserWorkout | undefined {
     const workout = this.state.userWorkouts.get(workoutId);
     return workout?.userId === user.id ? workout : undefined;
+  }
+
+  /** A record of a workout of a program other than the active one (one the user has done). */
+  addEarlierProgramWorkout(user: User, templateId: number): UserWorkout | undefined {
+    const template = this.findTemplate(templateId);
+    if (!template || template.programId === user.activeProgram?.programId) return undefined;
+    const enrolment = user.completedPrograms.find(
+      (program) => program.programId === template.programId,
+    );
+    const workout: UserWorkout = {
+      id: this.state.nextUserWorkoutId++,
+      userId: user.id,
+      userTrainingProgramId:
+        enrolment?.userTrainingProgramId ?? this.state.nextUserTrainingProgramId++,
+      templateId,
+      startedWhen: null,
+      completedWhen: null,
+    };
+    this.state.userWorkouts.set(workout.id, workout);
+    return workout;
   }
 
   completeUserWorkout(user: User, templateId: number): UserWorkout | undefined {

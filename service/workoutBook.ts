@@ -72,6 +72,8 @@ export interface UserWorkout {
   completedWhen?: string;
   summary: WorkoutSummary;
   sentToGarmin: boolean;
+  /** The figures of the watch's activity, for a workout done with the watch. */
+  activitySummary?: Record<string, number | string>;
 }
 
 let nextSetId = 900001;

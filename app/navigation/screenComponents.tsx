@@ -19,8 +19,11 @@ import {
   TrainScreen,
   WorkoutScheduleScreen,
 } from '../features/training';
-import { WorkoutExerciseDetailsScreen, WorkoutScreen } from '../features/workout';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  CompletedWorkoutScreen,
+  WorkoutExerciseDetailsScreen,
+  WorkoutScreen,
+} from '../features/workout';
 import type { HomeRouteName } from './screens';
 
 /*
@@ -33,7 +36,7 @@ export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ProgramDetails: ProgramDetailsScreen,
   Train: TrainScreen,
   Workout: WorkoutScreen,
-  CompletedWorkout: PlaceholderScreen,
+  CompletedWorkout: CompletedWorkoutScreen,
   WorkoutExerciseDetails: WorkoutExerciseDetailsScreen,
   WorkoutSchedule: WorkoutScheduleScreen,
   BaselineMetrics: CaptureBaselineMetricsScreen,

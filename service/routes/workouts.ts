@@ -51,6 +51,12 @@ const notesSchema = {
   }),
 };
 
+/** Whether the workout was logged on the current calendar day, in the service's time zone. */
+function loggedToday(completedWhen: string, now: number): boolean {
+  const logged = new Date(completedWhen);
+  return !Number.isNaN(logged.getTime()) && logged.toDateString() === new Date(now).toDateString();
+}
+
 function numberParam(request: FastifyRequest, name: string): number | undefined {
   const text = (request.params as Record<string, string | undefined>)[name] ?? '';
   if (!/^[0-9]{1,15}$/.test(text)) return undefined;
@@ -222,7 +228,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       supplements: supplementsOf(template.supplementIds),
       ...recoveryOf(workout),
       steps: workout.steps.map((step) => stepView(workout, step)),
-      workoutSummary: null,
+      workoutSummary: workout.activitySummary ?? null,
     };
   };
 
@@ -356,6 +362,9 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       if (!workout.completedWhen) return sendText(reply, 400, WORKOUT_NOT_LOGGED);
       if (user.activeProgram?.programId !== workout.template.programId) {
         return sendText(reply, 400, 'Only a workout of the active program can be reopened.');
+      }
+      if (!loggedToday(workout.completedWhen, book().nowFor(user.id))) {
+        return sendText(reply, 400, 'Only a workout logged today can be reopened.');
       }
       book().reopen(workout);
       const record = store.findUserWorkout(user, workout.id);

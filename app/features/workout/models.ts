@@ -1,4 +1,5 @@
 import type { GarminWorkoutStatus, UnitOfMeasure, WorkoutStepType } from '../../common/models';
+import type { GarminActivitySummary } from '../garmin';
 
 /*
  * The service's workout records as the app reads them. A field that may be absent may also
@@ -112,7 +113,8 @@ export interface Workout {
   recoveryDescription?: string | null;
   recoveryVideoUrl?: string | null;
   steps: WorkoutStep[];
-  workoutSummary?: Record<string, unknown> | null;
+  /** The figures the watch recorded, when the workout was done with it. */
+  workoutSummary?: GarminActivitySummary | null;
   [field: string]: unknown;
 }
 

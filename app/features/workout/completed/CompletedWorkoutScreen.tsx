@@ -1,0 +1,140 @@
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  HeaderRightIconButton,
+  HeaderTitle,
+  LoadingScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+  TabScroller,
+} from '../../../components';
+import { showAlert } from '../../../platform/alert';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, WHITE } from '../../../styles/constants';
+import WorkoutImage from '../../training/components/WorkoutImage';
+import { getQueryKey, useWorkoutQuery } from '../api/workout';
+import { useLogWorkout } from '../hooks/useLogWorkout';
+import type { Workout } from '../models';
+import { PhotoProcessingOverlay } from '../photo/PhotoProcessingOverlay';
+import { PhotoSharePreview } from '../photo/PhotoSharePreview';
+import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
+import { CompletedWorkoutNotes } from '../summary/CompletedWorkoutNotes';
+import { CompletedWorkoutExercises } from './CompletedWorkoutExercises';
+import { completedDateText, exercisesTabTitle, isReopenOffered } from './completedWorkoutDetails';
+import { useWorkoutPhotoShare } from './useWorkoutPhotoShare';
+
+/** What the screen asks of the navigation of the stack that shows it. */
+export interface CompletedWorkoutNavigation {
+  navigate(name: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
+export interface CompletedWorkoutScreenProps {
+  navigation: CompletedWorkoutNavigation;
+  route: { params: { id: number } };
+}
+
+const REOPEN = 'Reopen Workout';
+
+/** The two tabs' titles: the steps with their count, then the notes. */
+const tabsOf = (workout: Workout) => [
+  { key: 'exercises', title: exercisesTabTitle(workout.steps.length) },
+  { key: 'notes', title: 'Notes' },
+];
+
+function CompletedWorkoutScreenContent({
+  navigation,
+  route,
+  showActionSheetWithOptions,
+}: CompletedWorkoutScreenProps & Partial<ActionSheetProps>) {
+  const { id } = route.params;
+  const workout = useWorkoutQuery(id);
+  const record = workout.data;
+  const [tabIndex, setTabIndex] = useState(0);
+  // The train tab's first screen, brought to the front from whichever tab this one is in.
+  const { working, handleReopenWorkout } = useLogWorkout({
+    id,
+    onComplete: () => navigation.navigate('TrainTab', { screen: 'Train' }),
+  });
+  const share = useWorkoutPhotoShare(showActionSheetWithOptions);
+  const unit = record?.weightUnitOfMeasure;
+  // The editors opened from here print loads in the workout's own unit.
+  const weightUnit = useMemo(() => weightUnitOf(unit), [unit]);
+
+  const name = record?.workoutName ?? '';
+  const dateText = completedDateText(record?.completedWhen);
+  // Worked out on every draw, so a pull-to-refresh after midnight takes the offer away.
+  const reopenOffered = record ? isReopenOffered(record) : false;
+
+  const offerReopen = useCallback(() => {
+    const confirmReopen = () =>
+      showAlert(REOPEN, `Are you sure you want to reopen '${name}'?`, [
+        { text: REOPEN, onPress: () => void handleReopenWorkout() },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    showActionSheetWithOptions?.({ options: [REOPEN, 'Cancel'], cancelButtonIndex: 1 }, (index) => {
+      if (index === 0) confirmReopen();
+    });
+  }, [showActionSheetWithOptions, name, handleReopenWorkout]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: name,
+      headerTitle: () => <HeaderTitle title={name} secondRow={dateText || undefined} />,
+      headerRight: reopenOffered
+        ? () => (working ? null : <HeaderRightIconButton icon="ellipsis-v" onPress={offerReopen} />)
+        : undefined,
+    });
+  }, [navigation, name, dateText, reopenOffered, working, offerReopen]);
+
+  if (!record) {
+    return <LoadingScreen />;
+  }
+
+  const tabs = tabsOf(record);
+  const onExercises = tabIndex === 0;
+
+  return (
+    <WeightUnitContext.Provider value={weightUnit}>
+      <ScreenWithSafeArea>
+        <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
+          <WorkoutImage imageUrl={record.workoutImageUrl ?? undefined} />
+          <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
+          {onExercises ? (
+            <CompletedWorkoutExercises data={record} />
+          ) : (
+            <CompletedWorkoutNotes workout={record} />
+          )}
+        </ScrollView>
+        {onExercises ? (
+          <View style={styles.bar}>
+            <Button
+              title="Share Workout"
+              onPress={() => share.startShare(record.workoutName ?? '', record.totalDuration)}
+            />
+          </View>
+        ) : null}
+        {share.working ? <PhotoProcessingOverlay /> : null}
+        {share.photo ? (
+          <PhotoSharePreview photo={share.photo} onClose={share.closePreview} />
+        ) : null}
+      </ScreenWithSafeArea>
+    </WeightUnitContext.Provider>
+  );
+}
+
+/** A logged workout: its steps as logged, its notes, sharing, and reopening on its day. */
+export const CompletedWorkoutScreen = connectActionSheet<CompletedWorkoutScreenProps>(
+  CompletedWorkoutScreenContent,
+);
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: CONTENT_MARGIN,
+    borderTopWidth: 1,
+    borderTopColor: DIVIDER_BORDER_COLOR,
+    backgroundColor: WHITE,
+  },
+});

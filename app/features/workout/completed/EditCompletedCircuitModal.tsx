@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { toast } from '../../../common/utils';
+import { Modal, Typography } from '../../../components';
+import { HookFormDurationField, HookFormTextField, useFormSubmit } from '../../../components/form';
+import { showAlert } from '../../../platform/alert';
+import { SPACING } from '../../../styles/constants';
+import { useLogCircuitStepMutation, type WorkoutStepLogRequest } from '../api/workoutStepLog';
+import {
+  circuitInitialValues,
+  isTimedCircuit,
+  type CircuitFormValues,
+} from '../exerciseDetails/circuitValues';
+import {
+  nameof,
+  WorkoutCircuitValidationSchema,
+} from '../exerciseDetails/WorkoutCircuitValidationSchema';
+import type { WorkoutStep } from '../models';
+
+export interface EditCompletedCircuitModalProps {
+  step: WorkoutStep;
+  /** After the step log has been saved. */
+  onSave: () => void;
+  /** When the user leaves without saving. */
+  onClose: () => void;
+}
+
+/** "Modify Circuit": the rounds or the time of a logged circuit. */
+export function EditCompletedCircuitModal({
+  step,
+  onSave,
+  onClose,
+}: EditCompletedCircuitModalProps) {
+  const stepLog = useLogCircuitStepMutation();
+  const timed = isTimedCircuit(step);
+  // Values the step never held start empty and, untouched, stay out of the request.
+  const form = useForm<CircuitFormValues>({
+    defaultValues: circuitInitialValues(step),
+    resolver: yupResolver(WorkoutCircuitValidationSchema) as never,
+  });
+
+  const { submit, busy } = useFormSubmit(form, async (values) => {
+    await stepLog.mutateAsync({ step, request: values as WorkoutStepLogRequest });
+    onSave();
+  });
+
+  // The value that is not drawn can show no message of its own: a refusal of it is toasted.
+  // Read while drawing: the form tracks only the states its owner reads.
+  const { errors, submitCount, isDirty } = form.formState;
+  const hiddenError = (timed ? errors.roundsCompleted : errors.timeTaken)?.message;
+  useEffect(() => {
+    if (hiddenError) toast(hiddenError);
+  }, [hiddenError, submitCount]);
+
+  const cancel = () => {
+    if (!isDirty) {
+      onClose();
+      return;
+    }
+    showAlert('Discard changes?', 'All modifications will be lost.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: onClose },
+    ]);
+  };
+
+  return (
+    <Modal
+      visible
+      title="Modify Circuit"
+      includeHeaderLine
+      leftButtonTitle="Cancel"
+      onLeftButtonPress={cancel}
+      rightButtonTitle="Save"
+      rightButtonDisabled={busy}
+      onRightButtonPress={submit}
+    >
+      <FormProvider {...form}>
+        <View style={styles.field}>
+          {timed ? (
+            <>
+              <Typography bold>Time:</Typography>
+              <HookFormDurationField name={nameof('timeTaken')} includeHours />
+            </>
+          ) : (
+            <>
+              <Typography bold>Rounds Completed:</Typography>
+              <HookFormTextField
+                name={nameof('roundsCompleted')}
+                keyboardType="integer"
+                maxLength={3}
+                placeholder="Enter value"
+                accessibilityLabel="Rounds Completed"
+              />
+            </>
+          )}
+        </View>
+      </FormProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: SPACING },
+});

@@ -1,0 +1,21 @@
+import { WorkoutStepType } from '../../../common/models';
+import type { WorkoutStep } from '../models';
+import { WorkoutExerciseDetailsEditModal } from '../modify/WorkoutExerciseDetailsEditModal';
+import { EditCompletedCircuitModal } from './EditCompletedCircuitModal';
+
+export interface EditCompletedWorkoutStepModalProps {
+  step: WorkoutStep;
+  /** After a successful save. */
+  onSave: () => void;
+  /** When the user leaves without saving. */
+  onClose: () => void;
+}
+
+/** The correction sheet of a logged step: its circuit values, or else its sets. */
+export function EditCompletedWorkoutStepModal(props: EditCompletedWorkoutStepModalProps) {
+  return props.step.workoutStepType === WorkoutStepType.Circuit ? (
+    <EditCompletedCircuitModal {...props} />
+  ) : (
+    <WorkoutExerciseDetailsEditModal {...props} />
+  );
+}

@@ -1,0 +1,40 @@
+/*
+ * "workouts/share": renders a workout's share image from the user's photo. The stand-in
+ * answers the same image for every photo, as base64 text.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { API, sendFieldErrors, sendText, withUser } from '../http';
+import { SHARE_IMAGE_BASE64 } from '../seed/shareImage';
+import { optionalInteger, optionalText, requiredText, validate } from '../validation';
+
+/** A phone's full-size photo in base64 runs to several megabytes. */
+export const SHARE_BODY_LIMIT = 20 * 1024 * 1024;
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+const shareSchema = {
+  photo: requiredText('photo', 'Photo', { maxLength: SHARE_BODY_LIMIT }),
+  workoutName: optionalText('workoutName', 'WorkoutName', { maxLength: 200 }),
+  totalDuration: optionalInteger('totalDuration', 'TotalDuration', {
+    min: 0,
+    max: Number.MAX_SAFE_INTEGER,
+  }),
+};
+
+export function registerWorkoutShareRoutes(app: FastifyInstance, context: ServiceContext): void {
+  app.post(
+    `${API}/workouts/share`,
+    { bodyLimit: SHARE_BODY_LIMIT },
+    withUser(context, async (request, reply) => {
+      const body = validate(request.body, shareSchema);
+      if (!body.ok) return sendFieldErrors(reply, body.errors);
+      const photo = body.value.photo.replace(/\s+/g, '');
+      if (photo.length % 4 !== 0 || !BASE64.test(photo)) {
+        return sendFieldErrors(reply, { Photo: ['The Photo field must be base64 text.'] });
+      }
+      return sendText(reply, 200, SHARE_IMAGE_BASE64);
+    }),
+  );
+}
