@@ -139,7 +139,22 @@ describe('workouts done in the app', () => {
     const seeded = before.find((entry) => entry.programName);
     expect(seeded).toBeDefined();
     expect((await service.api(`workouts/${seeded!.id}`, { token })).status).toBe(200);
+
+    // A new follower of the program logs its first workout.
+    await service.request('/__control/users', {
+      method: 'POST',
+      body: {
+        email: 'history-logger@example.test',
+        password: 'Train-Hard-1',
+        givenName: 'Lee',
+        familyName: 'Ward',
+        activeProgramId: 101,
+        baselineMetricsComplete: true,
+      },
+    });
+    ({ accessToken: token } = await signInWithPassword(service, 'history-logger@example.test'));
     const counts = (await service.api('profile/summary', { token })).json().currentProgram;
+    const earlier = (await history(week)).json() as Entry[];
 
     const today = (await service.api('training-programs/todays-workouts', { token })).json();
     const templateId = today.workouts.find((workout: { completed: boolean }) => !workout.completed)
@@ -155,7 +170,7 @@ describe('workouts done in the app', () => {
 
     const after = (await history(week)).json() as Entry[];
     expect(after.map((entry) => entry.id)).toContain(id);
-    expect(after).toHaveLength(before.length + 1);
+    expect(after).toHaveLength(earlier.length + 1);
     const moved = (await service.api('profile/summary', { token })).json().currentProgram;
     expect(moved.workoutsCompleted).toBe(counts.workoutsCompleted + 1);
     expect(moved.workoutsRemaining).toBe(counts.workoutsRemaining - 1);
