@@ -26,10 +26,7 @@ import {
 } from '../features/workout';
 import type { HomeRouteName } from './screens';
 
-/*
- * The component of every home-tab screen, taken from each feature's index. A route whose
- * screen is not built yet shows the placeholder with its name.
- */
+/* The component of every home-tab screen, taken from each feature's index. */
 
 export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
   ExplorePrograms: ExploreTrainingProgramsScreen,
