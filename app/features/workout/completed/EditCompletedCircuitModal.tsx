@@ -4,8 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { toast } from '../../../common/utils';
-import { Modal, Typography } from '../../../components';
-import { HookFormDurationField, HookFormTextField, useFormSubmit } from '../../../components/form';
+import { Modal } from '../../../components';
+import { useFormSubmit } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { SPACING } from '../../../styles/constants';
 import { useLogCircuitStepMutation, type WorkoutStepLogRequest } from '../api/workoutStepLog';
@@ -14,10 +14,8 @@ import {
   isTimedCircuit,
   type CircuitFormValues,
 } from '../exerciseDetails/circuitValues';
-import {
-  nameof,
-  WorkoutCircuitValidationSchema,
-} from '../exerciseDetails/WorkoutCircuitValidationSchema';
+import { CircuitLogFields } from '../exerciseDetails/CircuitLogFields';
+import { WorkoutCircuitValidationSchema } from '../exerciseDetails/WorkoutCircuitValidationSchema';
 import type { WorkoutStep } from '../models';
 
 export interface EditCompletedCircuitModalProps {
@@ -79,23 +77,7 @@ export function EditCompletedCircuitModal({
     >
       <FormProvider {...form}>
         <View style={styles.field}>
-          {timed ? (
-            <>
-              <Typography bold>Time:</Typography>
-              <HookFormDurationField name={nameof('timeTaken')} includeHours />
-            </>
-          ) : (
-            <>
-              <Typography bold>Rounds Completed:</Typography>
-              <HookFormTextField
-                name={nameof('roundsCompleted')}
-                keyboardType="integer"
-                maxLength={3}
-                placeholder="Enter value"
-                accessibilityLabel="Rounds Completed"
-              />
-            </>
-          )}
+          <CircuitLogFields timed={timed} />
         </View>
       </FormProvider>
     </Modal>

@@ -13,7 +13,6 @@ import {
   TabScroller,
   Typography,
 } from '../../../components';
-import { HookFormDurationField, HookFormTextField } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '../../../styles/constants';
 import { getQueryKey as getStepsQueryKey } from '../api/workoutSteps';
@@ -26,7 +25,8 @@ import { activityEntries, showsStepPicture } from './activityEntries';
 import { circuitInitialValues, isTimedCircuit, type CircuitFormValues } from './circuitValues';
 import type { StepNavigation } from './navigation';
 import { instructionLines } from './stepInstructions';
-import { nameof, WorkoutCircuitValidationSchema } from './WorkoutCircuitValidationSchema';
+import { CircuitLogFields } from './CircuitLogFields';
+import { WorkoutCircuitValidationSchema } from './WorkoutCircuitValidationSchema';
 import { WorkoutExerciseDetailsInstructionsTab } from './WorkoutExerciseDetailsInstructionsTab';
 import { WorkoutStepActivityHeader } from './WorkoutStepActivityHeader';
 
@@ -238,26 +238,11 @@ export function WorkoutExerciseDetailsScreenForm({
           {circuit ? (
             <View>
               <View style={styles.circuit}>
-                {timed ? (
-                  <>
-                    <Typography bold>Time:</Typography>
-                    <HookFormDurationField name={nameof('timeTaken')} includeHours />
-                  </>
-                ) : (
-                  <>
-                    <Typography bold>Rounds Completed:</Typography>
-                    <HookFormTextField
-                      name={nameof('roundsCompleted')}
-                      keyboardType="integer"
-                      maxLength={3}
-                      placeholder="Enter value"
-                      accessibilityLabel="Rounds Completed"
-                      onFocus={handleRoundsFocus}
-                      onBlur={handleRoundsBlur}
-                      onEndEditing={handleRoundsBlur}
-                    />
-                  </>
-                )}
+                <CircuitLogFields
+                  timed={timed}
+                  onRoundsFocus={handleRoundsFocus}
+                  onRoundsBlur={handleRoundsBlur}
+                />
               </View>
               <Divider variant="subHeader" />
             </View>
