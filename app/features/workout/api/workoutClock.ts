@@ -12,7 +12,10 @@ import type {
   WorkoutNotesRequest,
   WorkoutReopenResult,
 } from '../models';
-import { profileQueryKey, todaysWorkoutsQueryKey, trainingProgramQueryKey } from '../trainingKeys';
+// The owners' data modules, not their indexes: the training index reaches back into this feature.
+import { profileQueryKey } from '../../profile/api/profileSummary';
+import { todaysWorkoutsQueryKey } from '../../training/api/todaysWorkouts';
+import { trainingProgramQueryKey } from '../../training/api/trainingPrograms';
 import { getQueryKey as getWorkoutQueryKey } from './workout';
 
 /** The longest a workout may last, in seconds. */

@@ -14,7 +14,8 @@ import {
   useLogWorkoutMutation,
 } from '../api/workoutClock';
 import type { CompletedWorkoutDetails, WorkoutSummaryValues } from '../models';
-import { trainingProgramScheduleQueryKey } from '../trainingKeys';
+// The owners' data modules, not their indexes: the training index reaches back into this feature.
+import { trainingProgramScheduleQueryKey } from '../../training/api/trainingProgramSchedule';
 import { showWorkoutReview } from '../utils/showWorkoutReview';
 
 export interface UseLogWorkoutOptions {
