@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 
+import { errorText } from './errorText';
 import type { PhotoPicker } from './photoPicker.types';
 
 export type { PhotoPicker };
@@ -17,7 +18,7 @@ async function saveToLibrary(uri: string) {
   try {
     await saveToLibraryAsync(uri);
   } catch (error) {
-    console.log('The photo could not be saved to the photo library', error);
+    console.log('The photo could not be saved to the photo library', errorText(error));
   }
 }
 
@@ -26,7 +27,7 @@ async function launch(open: () => Promise<ImagePicker.ImagePickerResult>) {
     return onePhoto(await open());
   } catch (error) {
     // A refused permission or a missing camera ends the flow as a cancel does.
-    console.log('No photo could be taken or picked', error);
+    console.log('No photo could be taken or picked', errorText(error));
     return null;
   }
 }

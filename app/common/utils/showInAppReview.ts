@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
+import { describeHttpError } from '../http/types';
 import { setLastRatingPromptDate } from '../preferences';
 
 async function askForReview(): Promise<void> {
@@ -8,17 +9,19 @@ async function askForReview(): Promise<void> {
     console.log('no app review available.');
     return;
   }
-  const answer = await requestReview();
+  await requestReview();
   // The platform does not say whether the prompt showed; a successful request counts as one.
   await setLastRatingPromptDate(new Date());
   if (Platform.OS === 'android') {
-    console.log('InAppReview in android', answer);
+    console.log('InAppReview in android');
   } else {
-    console.log('InAppReview in ios has launched successfully', answer);
+    console.log('InAppReview in ios has launched successfully');
   }
 }
 
 /** Asks the platform for its in-app review prompt; nobody waits for it and it never fails. */
 export function showInAppReview(): void {
-  askForReview().catch((error: unknown) => console.log(error));
+  askForReview().catch((error: unknown) =>
+    console.log('The review prompt failed', describeHttpError(error)),
+  );
 }

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
+import { describeHttpError } from '../../common/http/types';
 import {
   allowMarketingNotifications,
   allowTrainingNotifications,
@@ -49,7 +50,7 @@ function useFlagSwitch(
     try {
       await store(next);
     } catch (error) {
-      console.warn('A notification preference could not be stored', error);
+      console.warn('A notification preference could not be stored', describeHttpError(error));
       return;
     } finally {
       saving.current = false;
@@ -89,7 +90,7 @@ export function NotificationOptionsScreen() {
 
   const checkPermission = useCallback(() => {
     readPermission().then(setEnabled, (error: unknown) =>
-      console.warn('The notification settings could not be read', error),
+      console.warn('The notification settings could not be read', describeHttpError(error)),
     );
   }, []);
 
