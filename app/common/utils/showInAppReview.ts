@@ -9,13 +9,16 @@ async function askForReview(): Promise<void> {
     console.log('no app review available.');
     return;
   }
-  await requestReview();
+  const answer = await requestReview();
   // The platform does not say whether the prompt showed; a successful request counts as one.
   await setLastRatingPromptDate(new Date());
+  // The store's answer is no request and holds no token.
   if (Platform.OS === 'android') {
-    console.log('InAppReview in android');
+    // eslint-disable-next-line no-restricted-syntax
+    console.log('InAppReview in android', answer);
   } else {
-    console.log('InAppReview in ios has launched successfully');
+    // eslint-disable-next-line no-restricted-syntax
+    console.log('InAppReview in ios has launched successfully', answer);
   }
 }
 
