@@ -2,8 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 import registration from './app/appRegistration.json';
 
-// Firebase's config plugin refuses to prebuild without the two service files; their
-// paths are settings so that no project keys live in the repository.
+// The push service's two files (the Firebase project's keys) stay out of the repository: their
+// paths are settings, read only here. Prebuilding a platform without its file stops with a
+// message naming the setting.
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 
@@ -43,11 +44,29 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     'expo-image-picker',
     [
+      'expo-media-library',
+      {
+        // The camera's photo is added to the library; nothing is ever read from it.
+        savePhotosPermission:
+          'Zorvik Training keeps the photos you take for sharing in your photo library.',
+        granularPermissions: [],
+      },
+    ],
+    [
       'expo-splash-screen',
       { image: './assets/splash.png', backgroundColor: '#2d2a26', imageWidth: 200 },
     ],
+    'expo-system-ui',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './assets/notification-icon/drawable-xxxhdpi.png' } },
+    ],
+    // Last, so that its check of the service files runs before the push plugins look for them.
+    [
+      './scripts/phoneBuildPlugin.js',
+      { serviceFiles: { android: googleServicesJson, ios: googleServiceInfoPlist } },
+    ],
   ],
   extra: {
     registrationName: registration.name,

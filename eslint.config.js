@@ -41,4 +41,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    rules: {
+      // A failed request's error holds its headers (the bearer token) and its body (push
+      // tokens, passwords): the log gets a description of it, never the object itself.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] > :matches(Identifier, MemberExpression, ObjectExpression).arguments",
+          message:
+            'Log texts only: describe an error with describeHttpError (or errorText in app/platform).',
+        },
+      ],
+    },
+  },
 ]);

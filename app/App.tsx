@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { configureHttp, useApiError } from './common/http';
+import { configureHttp, describeHttpError, useApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
 // Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
 import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
@@ -45,7 +45,7 @@ export function AppDetails() {
 
   useEffect(() => {
     setNotificationCategories(NOTIFICATION_CATEGORIES).catch((error: unknown) =>
-      console.warn('Could not register the notification categories', error),
+      console.warn('Could not register the notification categories', describeHttpError(error)),
     );
     if (Platform.OS === 'ios') {
       lockPortrait();

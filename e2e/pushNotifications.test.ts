@@ -107,6 +107,37 @@ describe('push registration', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('signing out leaves every topic and the analytics id; signing in again subscribes afresh', async () => {
+    const { page, errors, user, registrations } = await signedIn('push-sign-out');
+    await eventually(
+      () => subscribedTopics(page),
+      (seen) => seen.length === 3,
+      'the topics subscribed',
+    );
+
+    await signOutThroughSettings(page);
+    await eventually(
+      () => subscribedTopics(page),
+      (seen) => seen.length === 0,
+      'no topic left after sign-out',
+    );
+    const analytics = await page.evaluate(() =>
+      (globalThis.__zorvikAnalytics ?? []).filter((call) => call.call === 'setAnalyticsUserId'),
+    );
+    assert.equal(analytics.at(-1)?.id, null);
+
+    await signInWithPassword(page, user.email);
+    await homeTabs(page);
+    const topics = await eventually(
+      () => subscribedTopics(page),
+      (seen) => seen.length === 3,
+      'the topics subscribed again',
+    );
+    assert.deepEqual(topics, ['marketing', `program_${PROGRAM_ID}`, 'training']);
+    assert.equal(registrations.length, 2);
+    assert.deepEqual(errors, []);
+  });
+
   test('a refused permission sends no registration', async () => {
     const { page, registrations } = await signedIn('push-refused', { allowNotifications: false });
     // Long enough for the registration chain to have reached its PUT, had it been allowed.

@@ -190,6 +190,30 @@ describe('notification options', () => {
     await saveScreenshot(page, 'notification-options');
   });
 
+  test('marketing stays on, and says so, when the push service cannot unsubscribe it', async () => {
+    const { page, errors } = await openSettings('options-marketing-fails', ['notifications']);
+    await page.getByText('Notifications', { exact: true }).click();
+    const marketing = page.getByLabel(/supplements/);
+    await marketing.waitFor();
+    await page.waitForFunction(() => globalThis.__zorvikPush?.topics().includes('marketing'));
+
+    await page.evaluate(() => globalThis.__zorvikPush?.failNextTopicChange());
+    await marketing.click();
+    await page.getByText('Marketing notifications are still on').waitFor();
+    // The toast slides in; the picture is for people, the assertions below do not wait on it.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'notification-options-marketing-failed');
+    assert.equal(await marketing.isChecked(), true);
+    assert.ok(
+      (await page.evaluate(() => globalThis.__zorvikPush?.topics()))?.includes('marketing'),
+    );
+
+    await marketing.click();
+    await page.waitForFunction(() => !globalThis.__zorvikPush?.topics().includes('marketing'));
+    assert.equal(await marketing.isChecked(), false);
+    assert.deepEqual(errors, []);
+  });
+
   test('while the browser withholds notifications a banner says so, until it allows them', async () => {
     const { page } = await openSettings('options-banner');
     await page.getByText('Notifications', { exact: true }).click();

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { describeHttpError } from './http/types';
 
 /*
  * The facts the app keeps on the phone besides the saved sign-in and the push token, each
@@ -58,7 +59,7 @@ export async function setFirstWorkoutCompleteDate(date: Date): Promise<void> {
   }
   writeDate(FIRST_WORKOUT_COMPLETE_DATE_KEY, date).catch((error: unknown) =>
     // Nobody waits for this write, so its failure would otherwise go unnoticed.
-    console.log('The first workout date could not be stored', error),
+    console.log('The first workout date could not be stored', describeHttpError(error)),
   );
 }
 

@@ -2,19 +2,29 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
-import { FONT_FAMILY_MEDIUM, GREY0, SPACING, STANDARD_FONT_SIZE } from '../styles/constants';
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_MEDIUM,
+  FONT_FAMILY_MEDIUM_ITALIC,
+  GREY0,
+  SPACING,
+  STANDARD_FONT_SIZE,
+} from '../styles/constants';
 import { Typography } from './Typography';
 
 /*
  * The app's Markdown, for texts written by coaches and editors (activity instructions,
- * notification messages). Headings, tables, links, images, block quotes, reference
- * definitions, fenced code and rules are switched off in the parser, so their syntax shows
- * as the plain text it is; paragraphs take the kit's body text.
+ * notification messages): paragraphs, lists and emphasis only. Everything else is switched
+ * off in the parser, so its syntax shows as the plain text it is. That includes autolinks
+ * ("<tel:…>", "<intent://…>", "<name@host>", the app's own scheme): server text must not
+ * hand the system opener an address that dials, launches another app or drives this one.
  */
 const SWITCHED_OFF = [
   'heading',
+  'lheading',
   'table',
   'link',
+  'autolink',
   'image',
   'blockquote',
   'reference',
@@ -22,12 +32,15 @@ const SWITCHED_OFF = [
   'hr',
 ];
 
-const parser = MarkdownIt({ typographer: true }).disable(SWITCHED_OFF);
+const parser = MarkdownIt({ typographer: true, linkify: false, html: false }).disable(SWITCHED_OFF);
 
+type Node = { key: string };
+
+/** The app's render rules: paragraphs take the kit's body text. */
 export const markdownRules: RenderRules = {
-  paragraph: (node, children) => (
+  paragraph: (node: Node, children: ReactNode[]) => (
     <Typography key={node.key} variant="p1">
-      {children as ReactNode}
+      {children}
     </Typography>
   ),
 };
@@ -35,6 +48,9 @@ export const markdownRules: RenderRules = {
 const markdownStyles = StyleSheet.create({
   // List items are drawn outside the paragraph rule, so the body carries the kit's font too.
   body: { color: GREY0, fontFamily: FONT_FAMILY_MEDIUM, fontSize: STANDARD_FONT_SIZE },
+  // The fonts are loaded as separate faces: a weight or a slant alone would not reach them.
+  strong: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'bold' },
+  em: { fontFamily: FONT_FAMILY_MEDIUM_ITALIC, fontStyle: 'italic' },
   bullet_list: { marginBottom: SPACING },
   ordered_list: { marginBottom: SPACING },
 });

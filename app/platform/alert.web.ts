@@ -1,4 +1,5 @@
 import type { AlertButton, AlertButtonStyle, AlertService } from './alert.types';
+import { errorText } from './errorText';
 
 export type { AlertButton, AlertButtonStyle, AlertService };
 
@@ -131,7 +132,7 @@ function draw({ title, message, buttons }: PendingAlert) {
         button.onPress?.();
       } catch (error) {
         // A failing handler must not leave the alerts behind it stuck in the queue.
-        console.error(`The "${button.text}" button of an alert failed`, error);
+        console.error(`The "${button.text}" button of an alert failed`, errorText(error));
       }
       showNext();
     });

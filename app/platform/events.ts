@@ -1,3 +1,5 @@
+import { errorText } from './errorText';
+
 /** A listener of an app-wide event; it gets the payload the event was raised with. */
 export type AppEventListener = (payload?: unknown) => void;
 
@@ -26,7 +28,7 @@ export const appEvents: AppEvents = {
         listener(payload);
       } catch (error) {
         // One listener's fault must not keep the event from the others.
-        console.error(`A listener of "${name}" failed`, error);
+        console.error(`A listener of "${name}" failed`, errorText(error));
       }
     }
   },

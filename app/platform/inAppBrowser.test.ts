@@ -10,6 +10,7 @@ jest.mock('expo-web-browser', () => ({
 
 const url = 'https://connect.example/oauthConfirm?oauth_token=t';
 
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone’s in-app browser', () => {
@@ -25,6 +26,18 @@ describe('the phone’s in-app browser', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openInAppBrowser(url);
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vizoduzoziv://garmin-integration/?st=ok&r=',
+    'tel:+15550100',
+  ])('refuses %s without handing it to either opener', async (address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openInAppBrowser(address)).rejects.toThrow('http and https');
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('closing where the platform cannot close it changes nothing', async () => {

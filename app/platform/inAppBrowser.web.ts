@@ -1,4 +1,5 @@
 import type { InAppBrowser } from './inAppBrowser.types';
+import { isWebAddress } from './webAddress';
 
 export type { InAppBrowser };
 
@@ -10,9 +11,6 @@ const WINDOW_NAME = 'zorvik-in-app-browser';
 const FEATURES = 'popup,width=420,height=760';
 
 let current: Window | null = null;
-
-// By pattern, not through URL: the test environment's URL is React Native's, which parses little.
-const isWebAddress = (url: string) => /^https?:\/\/[^\s/?#]+/i.test(url);
 
 export const inAppBrowser: InAppBrowser = {
   async openInAppBrowser(url) {

@@ -1,12 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { Orientation } from './orientation.types';
+import { errorText } from './errorText';
 
 export type { Orientation };
 
 // A refused lock leaves the screen as it was, which is no reason to fail the caller.
 const logFailure = (what: string) => (error: unknown) =>
-  console.log(`The orientation could not be ${what}`, error);
+  console.log(`The orientation could not be ${what}`, errorText(error));
 
 export const orientation: Orientation = {
   lockPortrait: () =>

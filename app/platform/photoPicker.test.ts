@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { photoPicker } from './photoPicker';
 
@@ -8,7 +8,10 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(),
+  saveToLibraryAsync: jest.fn(),
+}));
 
 const asset = (base64: string | null = 'cGhvdG8=') => ({ uri: 'file:///photo.jpg', base64 });
 
@@ -17,6 +20,10 @@ beforeEach(() => {
     .mocked(ImagePicker.requestCameraPermissionsAsync)
     .mockResolvedValue({ granted: true } as never);
   jest.mocked(saveToLibraryAsync).mockReset().mockResolvedValue(undefined);
+  jest
+    .mocked(requestPermissionsAsync)
+    .mockReset()
+    .mockResolvedValue({ granted: true } as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -30,7 +37,35 @@ describe('the photo picker', () => {
     expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ base64: true }),
     );
+    // Asked for adding only: the app never reads the library through this permission.
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(saveToLibraryAsync).toHaveBeenCalledWith('file:///photo.jpg');
+  });
+
+  it.each([
+    ['refuses the library', () => ({ granted: false })],
+    [
+      'cannot be asked',
+      () => {
+        throw new Error('Missing NSPhotoLibraryAddUsageDescription');
+      },
+    ],
+  ])('still gives the photo, unsaved, when the user %s', async (_, answer) => {
+    jest
+      .mocked(ImagePicker.launchCameraAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset()] } as never);
+    jest.mocked(requestPermissionsAsync).mockImplementation(async () => answer() as never);
+    await expect(photoPicker.takePhoto()).resolves.toBe('cGhvdG8=');
+    expect(saveToLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('neither asks for nor writes the library when picking from it', async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset()] } as never);
+    await expect(photoPicker.pickPhoto()).resolves.toBe('cGhvdG8=');
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(saveToLibraryAsync).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
+import { errorText } from './errorText';
 import type { PhotoPicker } from './photoPicker.types';
 
 export type { PhotoPicker };
@@ -12,12 +13,15 @@ function onePhoto(result: ImagePicker.ImagePickerResult) {
   return asset.base64 ? asset : null;
 }
 
-// A photo that could not be copied to the library is still the user's to share.
+// Adding to the library asks first, for adding only (the app never reads the library this
+// way). Refused or failed, the photo is still the user's to share.
 async function saveToLibrary(uri: string) {
   try {
+    const permission = await requestPermissionsAsync(true);
+    if (!permission.granted) return;
     await saveToLibraryAsync(uri);
   } catch (error) {
-    console.log('The photo could not be saved to the photo library', error);
+    console.log('The photo could not be saved to the photo library', errorText(error));
   }
 }
 
@@ -26,7 +30,7 @@ async function launch(open: () => Promise<ImagePicker.ImagePickerResult>) {
     return onePhoto(await open());
   } catch (error) {
     // A refused permission or a missing camera ends the flow as a cancel does.
-    console.log('No photo could be taken or picked', error);
+    console.log('No photo could be taken or picked', errorText(error));
     return null;
   }
 }

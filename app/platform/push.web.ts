@@ -20,7 +20,8 @@ export type {
  * The browser has no push service. Every call is recorded where the browser tests read it,
  * and messages come in through the page hook below: `deliver` as if the app were in front,
  * `open` as if a notification shown by the system had been tapped. A launch message is put
- * on `__zorvikPushLaunchMessage` before the app loads.
+ * on `__zorvikPushLaunchMessage` before the app loads. `failNextTopicChange` makes the next
+ * subscription or unsubscription fail, as the push service does without network.
  */
 export interface PushPageHook {
   calls: RecordedPushCall[];
@@ -28,6 +29,7 @@ export interface PushPageHook {
   topics(): string[];
   deliver(message: PushMessage): void;
   open(message: PushMessage): void;
+  failNextTopicChange(): void;
 }
 
 declare global {
@@ -41,6 +43,17 @@ const calls: RecordedPushCall[] = [];
 const subscribed = new Set<string>();
 const messageListeners = new Set<(message: PushMessage) => void>();
 const openListeners = new Set<(message: PushMessage) => void>();
+let failTopicChange = false;
+
+function changeTopic(call: 'subscribeToTopic' | 'unsubscribeFromTopic', topic: string) {
+  calls.push({ call, topic });
+  if (failTopicChange) {
+    failTopicChange = false;
+    throw new Error('SERVICE_NOT_AVAILABLE');
+  }
+  if (call === 'subscribeToTopic') subscribed.add(topic);
+  else subscribed.delete(topic);
+}
 
 function listen(
   call: 'onMessage' | 'onNotificationOpenedApp',
@@ -83,16 +96,17 @@ globalThis.__zorvikPush = {
   topics: () => [...subscribed].sort(),
   deliver: (message) => emit(messageListeners, message),
   open: (message) => emit(openListeners, message),
+  failNextTopicChange: () => {
+    failTopicChange = true;
+  },
 };
 
 export const push: PushMessaging = {
   async subscribeToTopic(topic) {
-    calls.push({ call: 'subscribeToTopic', topic });
-    subscribed.add(topic);
+    changeTopic('subscribeToTopic', topic);
   },
   async unsubscribeFromTopic(topic) {
-    calls.push({ call: 'unsubscribeFromTopic', topic });
-    subscribed.delete(topic);
+    changeTopic('unsubscribeFromTopic', topic);
   },
   async getToken() {
     const token = storedToken();

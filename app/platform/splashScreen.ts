@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { errorText } from './errorText';
+
 /** The launch splash screen, held up until the app is ready to show something. */
 export interface Splash {
   /** Keeps the splash screen up after launch; call once, early. */
@@ -14,19 +16,19 @@ export const splash: Splash = {
   preventSplashAutoHide() {
     try {
       SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-        console.log('The splash screen could not be held', error),
+        console.log('The splash screen could not be held', errorText(error)),
       );
     } catch (error) {
-      console.log('The splash screen could not be held', error);
+      console.log('The splash screen could not be held', errorText(error));
     }
   },
   hideSplash() {
     try {
       SplashScreen.hideAsync().catch((error: unknown) =>
-        console.log('The splash screen could not be hidden', error),
+        console.log('The splash screen could not be hidden', errorText(error)),
       );
     } catch (error) {
-      console.log('The splash screen could not be hidden', error);
+      console.log('The splash screen could not be hidden', errorText(error));
     }
   },
 };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { describeHttpError } from '../common/http/types';
 import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
 import { openInStore } from '../common/utils/openInStore';
 import { showAlert } from '../platform/alert';
@@ -27,7 +28,7 @@ export function OptionalUpdate({
         declined = await getIgnoreUpdateVersion();
       } catch (error) {
         // An unreadable preference must not keep the app behind the splash screen.
-        console.warn('Could not read the declined update version', error);
+        console.warn('Could not read the declined update version', describeHttpError(error));
         handled();
         return;
       }
@@ -45,7 +46,10 @@ export function OptionalUpdate({
           onPress: () => {
             ignoreUpdate(status.version)
               .catch((error: unknown) =>
-                console.warn('Could not store the declined update version', error),
+                console.warn(
+                  'Could not store the declined update version',
+                  describeHttpError(error),
+                ),
               )
               .finally(handled);
           },

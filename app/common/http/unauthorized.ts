@@ -2,6 +2,7 @@ import { resetCredentials } from '../../platform/credentialStore';
 import { emitAppEvent } from '../../platform/events';
 import { HTTP_IS_UNAUTHORIZED_EVENT } from './events';
 import { forgetTokens } from './tokens';
+import { describeHttpError } from './types';
 
 /**
  * The one road out of a sign-in the service no longer accepts. The saved entry goes first,
@@ -14,7 +15,7 @@ export async function signOutUnauthorized(): Promise<void> {
     await resetCredentials();
   } catch (error) {
     // Still signal: leaving the user signed in with tokens the service refuses helps nobody.
-    console.warn('The saved sign-in could not be removed', error);
+    console.warn('The saved sign-in could not be removed', describeHttpError(error));
   }
   forgetTokens();
   emitAppEvent(HTTP_IS_UNAUTHORIZED_EVENT);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../../config/settings';
 import { openURL } from '../../platform/linking';
+import { describeHttpError } from '../http/types';
 
 const APP_STORE_URL = `https://apps.apple.com/app/id${encodeURIComponent(IOS_APP_STORE_ID)}`;
 const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_NAME)}`;
@@ -24,7 +25,9 @@ function open(review: boolean): void {
     console.log('No app store on this platform');
     return;
   }
-  openURL(url).catch((error: unknown) => console.log('The store page could not be opened', error));
+  openURL(url).catch((error: unknown) =>
+    console.log('The store page could not be opened', describeHttpError(error)),
+  );
 }
 
 /** The app's pages in the platform's app store. */

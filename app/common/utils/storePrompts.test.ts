@@ -41,9 +41,9 @@ describe('showInAppReview', () => {
   });
 
   it.each([
-    ['is not available', false, undefined],
-    ['fails', true, new Error('no store')],
-  ])('remembers nothing when the review %s', async (_case, available, failure) => {
+    ['is not available', false, undefined, ['no app review available.']],
+    ['fails', true, new Error('no store'), ['The review prompt failed', 'no store']],
+  ])('remembers nothing when the review %s', async (_case, available, failure, logged) => {
     jest.mocked(isReviewAvailable).mockResolvedValue(available);
     jest.mocked(requestReview).mockReset();
     if (failure) jest.mocked(requestReview).mockRejectedValue(failure);
@@ -52,7 +52,7 @@ describe('showInAppReview', () => {
     await settle();
 
     await expect(getLastRatingPromptDate()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(failure ?? 'no app review available.');
+    expect(console.log).toHaveBeenCalledWith(...logged);
   });
 });
 

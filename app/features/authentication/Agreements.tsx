@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
+import { describeHttpError } from '../../common/http/types';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/links';
 import { makeThemedStyles } from '../../styles/makeThemedStyles';
 import { TouchableOpacity } from '../../components/TouchableOpacity';
@@ -16,7 +17,9 @@ export interface AgreementsProps {
 }
 
 const open = (url: string) => () => {
-  openURL(url).catch((error: unknown) => console.warn('Could not open the page', error));
+  openURL(url).catch((error: unknown) =>
+    console.warn('Could not open the page', describeHttpError(error)),
+  );
 };
 
 /** The consent text; the caller holds the accepted flag and toggles it in `onTermsAccepted`. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useApiError } from '../../common/http';
+import { describeHttpError, useApiError } from '../../common/http';
 import {
   Button,
   ScreenWithSafeArea,
@@ -45,7 +45,7 @@ export function GarminIntegrationScreen({ navigation }: GarminIntegrationScreenP
     try {
       await openBrowser(token);
     } catch (error) {
-      console.log('The Garmin Connect page could not be opened', error);
+      console.log('The Garmin Connect page could not be opened', describeHttpError(error));
     }
   };
 

@@ -206,6 +206,42 @@ describe('NotificationsProvider', () => {
     expect(await screen.findByText('Message 42')).toBeOnTheScreen();
   });
 
+  it('logs a failed registration without its headers or body', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config: {
+        method: 'put',
+        url: 'notifications/registration',
+        headers: { Authorization: 'Bearer access-secret' },
+        data: JSON.stringify({ token: 'push-secret' }),
+      },
+      response: { status: 500, data: '' },
+    });
+    jest.mocked(put).mockRejectedValueOnce(failure);
+    renderProvider();
+
+    await eventually(() => expect(log).toHaveBeenCalled());
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('PUT notifications/registration answered 500');
+    expect(logged).not.toMatch(/secret/);
+    log.mockRestore();
+  });
+
+  it('subscribes nothing when the user signs out while the registration is under way', async () => {
+    let answer: (value: { status: number; data: string }) => void = () => undefined;
+    jest.mocked(put).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderProvider({ initialized: true, id: 3, name: 'Strength Base' });
+    await eventually(() => expect(registrations()).toBe(1));
+
+    act(() => {
+      view.store.dispatch(clearCurrentUser());
+    });
+    await act(async () => answer({ status: 200, data: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+  });
+
   it('routes a tap on a system notification while the app was in the background', async () => {
     renderProvider();
     await eventually(() => expect(mockPushListeners.opened.size).toBe(1));

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { isAuthenticatedSelector } from '../../store';
+import { describeHttpError } from '../../common/http/types';
+import { isAuthenticatedSelector, type RootState } from '../../store';
 import { attachMessageHandlers } from './messageHandlers';
 import type { OpenNotificationMessage } from './processNotification';
 import { registerDevice } from './registerDevice';
@@ -38,6 +39,7 @@ function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
  */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as RootNavigation;
   const program = useContext(ActiveTrainingProgramContext);
   // Read when the subscriptions are made, so a new id starts no registration of its own.
@@ -69,13 +71,18 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         openOnFrontTab(navigationRef.current)(id),
       );
     };
-    registerDevice({ programId: () => programId.current, attachHandlers }).catch(
+    // Read from the store, not a render: sign-out clears the user before the gate unmounts this.
+    const signedIn = () => mounted.current && isAuthenticatedSelector(store.getState());
+    registerDevice({ programId: () => programId.current, attachHandlers, signedIn }).catch(
       (error: unknown) => {
         // Nothing is shown; the next mount registers again.
-        console.log('The device could not be registered for push messages', error);
+        console.log(
+          'The device could not be registered for push messages',
+          describeHttpError(error),
+        );
       },
     );
-  }, [isAuthenticated]);
+  }, [isAuthenticated, store]);
 
   return <>{children}</>;
 }

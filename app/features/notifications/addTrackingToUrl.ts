@@ -14,8 +14,3 @@ export function addTrackingToUrl(url: string): string {
   const source = Platform.OS === 'ios' ? 'ios' : 'android';
   return `${base}${joiner}utm_source=${source}${fragment}`;
 }
-
-/** Only web pages are opened from a message: any other scheme could run or launch something. */
-export function isWebLink(url: string): boolean {
-  return /^https?:\/\/[^/\s]/i.test(url.trim());
-}

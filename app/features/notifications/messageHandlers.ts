@@ -1,3 +1,4 @@
+import { describeHttpError } from '../../common/http/types';
 import {
   displayNotification,
   onBackgroundEvent,
@@ -40,7 +41,7 @@ export function attachMessageHandlers(openMessage: OpenNotificationMessage): () 
   currentRouter = openMessage;
   const removeMessage = onMessage((message) => {
     showForegroundMessage(message).catch((error: unknown) =>
-      console.warn('A message could not be shown', error),
+      console.warn('A message could not be shown', describeHttpError(error)),
     );
   });
   const removePress = onForegroundEvent((event) => {
@@ -55,7 +56,9 @@ export function attachMessageHandlers(openMessage: OpenNotificationMessage): () 
       .then((message) => {
         if (message) processNotification(message, openMessage);
       })
-      .catch((error: unknown) => console.warn('The launching message could not be read', error));
+      .catch((error: unknown) =>
+        console.warn('The launching message could not be read', describeHttpError(error)),
+      );
   }
   return () => {
     removeMessage();

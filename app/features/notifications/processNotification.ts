@@ -1,5 +1,6 @@
 import { openURL } from '../../platform/linking';
-import { addTrackingToUrl, isWebLink } from './addTrackingToUrl';
+import { isWebAddress } from '../../platform/webAddress';
+import { addTrackingToUrl } from './addTrackingToUrl';
 
 /** What a tapped message carries that the app acts on. */
 export interface TappedMessage {
@@ -19,8 +20,8 @@ export function processNotification(
 ): void {
   const url = message?.data?.url;
   if (url) {
-    // A link of any other scheme would run (javascript:) or launch whatever claims it.
-    if (!isWebLink(url)) return;
+    // Only web pages are opened from a message.
+    if (!isWebAddress(url)) return;
     openURL(addTrackingToUrl(url)).catch(() => {
       // A link that cannot be opened is ignored.
     });

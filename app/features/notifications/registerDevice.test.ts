@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { put } from '../../common/http';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { createChannel } from '../../platform/localNotifications';
-import { getToken, requestPermission, subscribeToTopic } from '../../platform/push';
+import {
+  getToken,
+  requestPermission,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '../../platform/push';
 import { NOTIFICATIONS_DEVICE_TOKEN_KEY, registerDevice } from './registerDevice';
 
 jest.mock('../../common/http', () => ({
@@ -16,12 +21,13 @@ jest.mock('../../platform/push', () => ({
   getToken: jest.fn(async () => 'token-2'),
   requestPermission: jest.fn(async () => 'authorized'),
   subscribeToTopic: jest.fn(async () => {}),
+  unsubscribeFromTopic: jest.fn(async () => {}),
 }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Runs a registration and says, for each step, what had happened when the handlers came. */
-async function register(programId?: number) {
+async function register(programId?: number, signedIn = () => true) {
   const seenAtAttach: { puts: number; channels: number }[] = [];
   const attachHandlers = jest.fn(() => {
     seenAtAttach.push({
@@ -29,16 +35,14 @@ async function register(programId?: number) {
       channels: jest.mocked(createChannel).mock.calls.length,
     });
   });
-  await registerDevice({ programId: () => programId, attachHandlers });
+  await registerDevice({ programId: () => programId, attachHandlers, signedIn });
   await flush();
   return { attachHandlers, seenAtAttach };
 }
 
-const subscribed = () =>
-  jest
-    .mocked(subscribeToTopic)
-    .mock.calls.map(([topic]) => topic)
-    .sort();
+const topicsOf = (call: jest.Mock) => call.mock.calls.map(([topic]) => topic as string).sort();
+const subscribed = () => topicsOf(jest.mocked(subscribeToTopic));
+const unsubscribed = () => topicsOf(jest.mocked(unsubscribeFromTopic));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -73,19 +77,20 @@ describe('registerDevice', () => {
   });
 
   it.each([
-    ['training off', '0', null, ['Marketing'], ['marketing']],
-    ['marketing off', null, '0', ['Training'], ['program_7', 'training']],
-    ['both off', '0', '0', [], []],
+    ['training off', '0', null, ['Marketing'], ['marketing'], ['program_7', 'training']],
+    ['marketing off', null, '0', ['Training'], ['program_7', 'training'], ['marketing']],
+    ['both off', '0', '0', [], [], ['marketing', 'program_7', 'training']],
     [
       'flags of other texts',
       'yes',
       '',
       ['Marketing', 'Training'],
       ['marketing', 'program_7', 'training'],
+      [],
     ],
   ])(
-    'with %s sends and subscribes only what is allowed',
-    async (_case, training, marketing, topics, subs) => {
+    'with %s sends and subscribes only what is allowed, and unsubscribes the rest',
+    async (_case, training, marketing, topics, subs, unsubs) => {
       if (training !== null)
         await AsyncStorage.setItem('APP:NOTIFICATIONS_ALLOW_TRAINING', training);
       if (marketing !== null)
@@ -94,9 +99,19 @@ describe('registerDevice', () => {
 
       expect(jest.mocked(put).mock.calls[0][1]).toMatchObject({ topics });
       expect(subscribed()).toEqual(subs);
+      expect(unsubscribed()).toEqual(unsubs);
       expect(await AsyncStorage.getItem(NOTIFICATIONS_DEVICE_TOKEN_KEY)).toBe('token-2');
     },
   );
+
+  it('changes no topic when the user has signed out while it ran', async () => {
+    await AsyncStorage.setItem('APP:NOTIFICATIONS_ALLOW_MARKETING', '0');
+    await register(7, () => false);
+
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+    expect(unsubscribeFromTopic).not.toHaveBeenCalled();
+  });
 
   it.each([undefined, 0])('subscribes no program topic for program id %s', async (programId) => {
     await register(programId);
@@ -126,7 +141,9 @@ describe('registerDevice', () => {
   ])('ends where %s fails, storing and subscribing nothing', async (_step, fail) => {
     fail();
     const attachHandlers = jest.fn();
-    await expect(registerDevice({ programId: () => 7, attachHandlers })).rejects.toThrow();
+    await expect(
+      registerDevice({ programId: () => 7, attachHandlers, signedIn: () => true }),
+    ).rejects.toThrow();
     await flush();
 
     expect(await AsyncStorage.getItem(NOTIFICATIONS_DEVICE_TOKEN_KEY)).toBeNull();

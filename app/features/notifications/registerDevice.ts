@@ -5,7 +5,7 @@ import {
 } from '../../common/preferences';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { getItem, setItem } from '../../platform/keyValueStore';
-import { getToken, subscribeToTopic } from '../../platform/push';
+import { getToken, subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
 import { notificationPlatform, putNotificationRegistration } from './api/registration';
 import {
   configureNotificationChannels,
@@ -21,21 +21,44 @@ export interface RegisterDeviceOptions {
   programId: () => number | undefined;
   /** Attaches the message handlers; called once per registration, at the step the token decides. */
   attachHandlers: () => void;
-}
-
-function subscribeAll(topics: string[]) {
-  for (const topic of topics) {
-    // Not waited for; a failed subscription is made again at the next registration.
-    subscribeToTopic(topic).catch(() => undefined);
-  }
+  /**
+   * False once the user has signed out. Sign-out unsubscribes every topic, so a registration
+   * that it overtook must not subscribe them again for nobody.
+   */
+  signedIn: () => boolean;
 }
 
 /**
- * Registers the device for push messages and subscribes the topics the stored flags allow.
- * A failing step ends the registration there, which is why every step is awaited in turn;
- * the caller decides what to do with the failure. Topics are never unsubscribed here.
+ * Subscribes the topics of a flag the user allows and unsubscribes those of one turned off,
+ * so that a change that failed on the options screen is made good here.
  */
-export async function registerDevice({ programId, attachHandlers }: RegisterDeviceOptions) {
+function applyFlag(
+  flag: Promise<string | undefined>,
+  topics: () => string[],
+  signedIn: () => boolean,
+) {
+  flag
+    .then((value) => {
+      if (!signedIn()) return;
+      const allowed = value !== '0';
+      for (const topic of topics()) {
+        // Not waited for; a failure is made good at the next registration.
+        (allowed ? subscribeToTopic(topic) : unsubscribeFromTopic(topic)).catch(() => undefined);
+      }
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Registers the device for push messages, subscribes the topics the stored flags allow and
+ * unsubscribes the others. A failing step ends the registration there, which is why every
+ * step is awaited in turn; the caller decides what to do with the failure.
+ */
+export async function registerDevice({
+  programId,
+  attachHandlers,
+  signedIn,
+}: RegisterDeviceOptions) {
   const deviceId = await getUniqueId();
   const storedToken = await getItem(NOTIFICATIONS_DEVICE_TOKEN_KEY);
   // A device registered before can take messages before this registration has gone through.
@@ -53,16 +76,8 @@ export async function registerDevice({ programId, attachHandlers }: RegisterDevi
   });
   await setItem(NOTIFICATIONS_DEVICE_TOKEN_KEY, token);
 
-  getAllowTrainingNotifications()
-    .then((flag) => {
-      if (flag !== '0') subscribeAll(trainingTopics(programId()));
-    })
-    .catch(() => undefined);
-  getAllowMarketingNotifications()
-    .then((flag) => {
-      if (flag !== '0') subscribeAll([Marketing]);
-    })
-    .catch(() => undefined);
+  applyFlag(getAllowTrainingNotifications(), () => trainingTopics(programId()), signedIn);
+  applyFlag(getAllowMarketingNotifications(), () => [Marketing], signedIn);
 
   if (!storedToken) attachHandlers();
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { openURL } from '../../platform/linking';
-import { addTrackingToUrl, isWebLink } from './addTrackingToUrl';
+import { addTrackingToUrl } from './addTrackingToUrl';
 import { processNotification } from './processNotification';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -24,19 +24,6 @@ describe('addTrackingToUrl', () => {
   ])('on %s turns %s into %s', (os, url, tracked) => {
     setPlatform(os);
     expect(addTrackingToUrl(url)).toBe(tracked);
-  });
-});
-
-describe('isWebLink', () => {
-  it.each([
-    ['https://x.test/a', true],
-    ['HTTP://x.test', true],
-    ['javascript:alert(1)', false],
-    ['intent://x.test#Intent;end', false],
-    ['zorvik://open', false],
-    ['https://', false],
-  ])('%s: %s', (url, expected) => {
-    expect(isWebLink(url)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeHttpError } from '../../common/http/types';
 import { openInStore } from '../../common/utils';
 import { Button, ScreenWithSafeArea, ScrollView, Typography } from '../../components';
 import { CONTENT_MARGIN } from '../../styles/constants';
@@ -9,7 +10,9 @@ import { showWorkoutReview } from '../workout/utils/showWorkoutReview';
 /** For the app's developers: runs the store-review rule as a logged workout would. */
 export function AppReviewExampleScreen() {
   useEffect(() => {
-    showWorkoutReview().catch((error: unknown) => console.log(error));
+    showWorkoutReview().catch((error: unknown) =>
+      console.log('The review prompt failed', describeHttpError(error)),
+    );
   }, []);
 
   return (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
 import { renderWithKit } from '../../components/testing/renderWithKit';
@@ -96,6 +97,49 @@ describe('NotificationOptionsScreen', () => {
       expect(unsubscribeFromTopic).not.toHaveBeenCalledWith(topic);
     },
   );
+
+  it('turns marketing off only once the topic is unsubscribed, and on again at once', async () => {
+    renderOptions();
+    await settled(MARKETING);
+    const unsubscribed = deferred<void>();
+    jest.mocked(unsubscribeFromTopic).mockReturnValueOnce(unsubscribed.promise);
+
+    fireEvent(theSwitch(MARKETING), 'valueChange', false);
+    await eventually(() => expect(unsubscribeFromTopic).toHaveBeenCalledWith('marketing'));
+    expect(isOn(MARKETING)).toBe(true);
+    // A second change while the first is under way changes nothing.
+    fireEvent(theSwitch(MARKETING), 'valueChange', false);
+    await act(async () => unsubscribed.resolve());
+    await eventually(() => expect(isOn(MARKETING)).toBe(false));
+    expect(await flag('MARKETING')).toBe('0');
+    expect(unsubscribeFromTopic).toHaveBeenCalledTimes(1);
+
+    fireEvent(theSwitch(MARKETING), 'valueChange', true);
+    await eventually(() => expect(isOn(MARKETING)).toBe(true));
+    expect(subscribeToTopic).toHaveBeenCalledWith('marketing');
+  });
+
+  it('leaves marketing on, flag and switch alike, and says so when the topic stays', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOptions();
+    await settled(MARKETING);
+    jest.mocked(unsubscribeFromTopic).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+
+    fireEvent(theSwitch(MARKETING), 'valueChange', false);
+    await eventually(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Marketing notifications are still on' }),
+      ),
+    );
+    expect(isOn(MARKETING)).toBe(true);
+    expect(await flag('MARKETING')).toBe('1');
+
+    // Trying again works once the push service answers.
+    fireEvent(theSwitch(MARKETING), 'valueChange', false);
+    await eventually(() => expect(isOn(MARKETING)).toBe(false));
+    expect(await flag('MARKETING')).toBe('0');
+  });
 
   it('ignores a change while the previous one is being stored', async () => {
     renderOptions();

@@ -2,12 +2,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
+import { describeHttpError } from '../../common/http/types';
 import {
   allowMarketingNotifications,
   allowTrainingNotifications,
   getAllowMarketingNotifications,
   getAllowTrainingNotifications,
 } from '../../common/preferences';
+import { toast } from '../../common/utils/toast';
 import { BannerWithButton, ScreenWithSafeArea, ScrollView } from '../../components';
 import { getNotificationSettings } from '../../platform/localNotifications';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
@@ -30,14 +32,23 @@ function changeTopics(topics: string[], subscribe: boolean) {
 // Provisional permission (iOS) counts as off here: such messages arrive silently.
 const readPermission = async () => (await getNotificationSettings()).authorization === 'authorized';
 
+/** A switch whose turning off is only shown once the push service has confirmed it. */
+interface ConfirmedOff {
+  /** The toast's two lines when the unsubscription fails. */
+  failure: [string, string];
+}
+
 /**
  * Stores the opposite of `allowed` and only then shows it and changes the topics. A failed
  * write leaves the switch and the topics as they were, so the next registration cannot send a
- * topic the user turned off. Changes made while one is being stored are ignored.
+ * topic the user turned off. With `confirmedOff`, turning off also waits for the topics to be
+ * unsubscribed; when they are not, the flag is put back, the switch stays on and the user is
+ * told. Changes made while one is under way are ignored.
  */
 function useFlagSwitch(
   store: (allowed: boolean) => Promise<void>,
   topics: () => string[],
+  confirmedOff?: ConfirmedOff,
 ): [boolean, (allowed: boolean) => void, () => Promise<void>] {
   const [allowed, setAllowed] = useState(false);
   const saving = useRef(false);
@@ -47,19 +58,41 @@ function useFlagSwitch(
     saving.current = true;
     const next = !allowed;
     try {
-      await store(next);
-    } catch (error) {
-      console.warn('A notification preference could not be stored', error);
-      return;
+      try {
+        await store(next);
+      } catch (error) {
+        console.warn('A notification preference could not be stored', describeHttpError(error));
+        return;
+      }
+      if (next || !confirmedOff) {
+        changeTopics(topics(), next);
+      } else {
+        try {
+          await Promise.all(topics().map((topic) => unsubscribeFromTopic(topic)));
+        } catch (error) {
+          console.warn('Topics could not be unsubscribed', describeHttpError(error));
+          // The switch stays on, so the flag says on too: the two never disagree.
+          await store(true).catch(() => undefined);
+          toast.errorWithDetail(...confirmedOff.failure);
+          return;
+        }
+      }
+      setAllowed(next);
     } finally {
       saving.current = false;
     }
-    setAllowed(next);
-    changeTopics(topics(), next);
-  }, [allowed, store, topics]);
+  }, [allowed, confirmedOff, store, topics]);
 
   return [allowed, setAllowed, toggle];
 }
+
+// Marketing messages need the user's consent: turning them off must be seen to have worked.
+const MARKETING_OFF: ConfirmedOff = {
+  failure: [
+    'Marketing notifications are still on',
+    'They could not be turned off. Please try again.',
+  ],
+};
 
 /** Switches for training and marketing messages; points to the system settings while off. */
 export function NotificationOptionsScreen() {
@@ -74,6 +107,7 @@ export function NotificationOptionsScreen() {
   const marketing = useFlagSwitch(
     allowMarketingNotifications,
     useCallback(() => [Marketing], []),
+    MARKETING_OFF,
   );
   const [trainingAllowed, setTrainingAllowed, toggleTraining] = training;
   const [marketingAllowed, setMarketingAllowed, toggleMarketing] = marketing;
@@ -89,7 +123,7 @@ export function NotificationOptionsScreen() {
 
   const checkPermission = useCallback(() => {
     readPermission().then(setEnabled, (error: unknown) =>
-      console.warn('The notification settings could not be read', error),
+      console.warn('The notification settings could not be read', describeHttpError(error)),
     );
   }, []);
 

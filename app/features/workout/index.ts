@@ -45,7 +45,6 @@ export {
   nameof as nameofCircuit,
   WorkoutCircuitValidationSchema,
 } from './exerciseDetails/WorkoutCircuitValidationSchema';
-export { markdownRules } from './exerciseDetails/markdownRules';
 export { WorkoutExerciseDetailsSetsHeader } from './sets/WorkoutExerciseDetailsSetsHeader';
 export { WorkoutExerciseDetailsSetsTab } from './sets/WorkoutExerciseDetailsSetsTab';
 export { WorkoutExerciseDetailsSetsView } from './sets/WorkoutExerciseDetailsSetsView';

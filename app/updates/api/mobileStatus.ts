@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { get, isRecord } from '../../common/http';
+import { describeHttpError, get, isRecord } from '../../common/http';
 import { APP_VERSION } from '../../config/settings';
 import { isKnownStatus, MobileUpdateStatus, type MobileStatus } from '../mobileStatus';
 
@@ -39,8 +39,7 @@ export async function fetchMobileStatus(): Promise<MobileStatus> {
     if (isMobileStatus(data)) return data;
     console.warn('The app status answer is unreadable; letting the app through');
   } catch (error) {
-    const reason = error instanceof Error ? error.message : 'unknown error';
-    console.warn('The app status check failed; letting the app through', reason);
+    console.warn('The app status check failed; letting the app through', describeHttpError(error));
   }
   return PASSED;
 }

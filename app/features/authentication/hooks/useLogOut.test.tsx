@@ -1,3 +1,5 @@
+import { setUserId } from '@react-native-firebase/analytics';
+import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -69,6 +71,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await resetCredentials();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(unsubscribeFromTopic).mockReset().mockResolvedValue(undefined);
+  jest.mocked(setUserId).mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,6 +94,42 @@ describe('useLogOut', () => {
     await expectSignedOut(store);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', () => ''],
+    [
+      'cannot be reached',
+      () => {
+        throw new Error('Network Error');
+      },
+    ],
+  ])('leaves the push topics and the analytics id when the service %s', async (_, answer) => {
+    on('POST', 'authentication/sign-out-mobile', answer);
+    const { store } = await renderSignedIn();
+    const signedInAtUnsubscribe: boolean[] = [];
+    jest.mocked(unsubscribeFromTopic).mockImplementation(async () => {
+      signedInAtUnsubscribe.push(
+        store.getState().features.authentication.currentUser.isAuthenticated,
+      );
+    });
+
+    fireEvent.press(screen.getByText('Sign out'));
+    await expectSignedOut(store);
+
+    const topics = jest.mocked(unsubscribeFromTopic).mock.calls.map(([, topic]) => topic);
+    expect(topics.sort()).toEqual(['marketing', 'program_3', 'training']);
+    // A registration still under way sees the user gone and cannot subscribe them again.
+    expect(signedInAtUnsubscribe).toEqual([false, false, false]);
+    expect(setUserId).toHaveBeenCalledWith(expect.anything(), null);
+  });
+
+  it('ends signed out when the device cannot leave its topics', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(unsubscribeFromTopic).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    const { store } = await renderSignedIn();
+    fireEvent.press(screen.getByText('Sign out'));
+    await expectSignedOut(store);
   });
 
   it('ignores the token change of a refresh made by the sign-out request itself', async () => {

@@ -8,7 +8,7 @@ import { WorkoutStepType } from '../../../common/models';
 import type { WorkoutStep } from '../models';
 import { getSetDescriptionStr } from '../utils/workoutHelpers';
 import { showsStepPicture } from './activityEntries';
-import { MarkdownText } from './markdownRules';
+import { MarkdownContent } from '../../../components/MarkdownContent';
 import { activitySections, instructionLines } from './stepInstructions';
 
 export interface WorkoutExerciseDetailsInstructionsTabProps {
@@ -33,7 +33,7 @@ export function WorkoutExerciseDetailsInstructionsTab({
       {activitySections(step).map((section) => (
         <View key={`section-${section.name}`}>
           <Typography variant="h3">{section.name}</Typography>
-          <MarkdownText>{section.instructions}</MarkdownText>
+          <MarkdownContent>{section.instructions}</MarkdownContent>
         </View>
       ))}
       {step.workoutStepType === WorkoutStepType.Circuit
