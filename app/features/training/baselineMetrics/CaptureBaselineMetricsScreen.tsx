@@ -11,7 +11,9 @@ import { useSelector } from 'react-redux';
 import { toast } from '../../../common/utils';
 import {
   BannerWithButton,
+  firstLoadFailure,
   InfoLink,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -41,9 +43,10 @@ export function CaptureBaselineMetricsScreen({
   const programName = useSelector(activeTrainingProgramSelector).name;
   const focused = useIsFocused();
   const hasProgram = Boolean(programName);
-  const { data: metrics, isFetching } = useBaselineMetricsQuery(fromSettings, {
+  const metricsQuery = useBaselineMetricsQuery(fromSettings, {
     enabled: focused && hasProgram,
   });
+  const { data: metrics, isFetching } = metricsQuery;
   const [howToShown, setHowToShown] = useState(false);
 
   useEffect(() => {
@@ -56,6 +59,8 @@ export function CaptureBaselineMetricsScreen({
   }, [programName, startingProgram]);
 
   if (!hasProgram) return <BaselineMetricsEmptyState navigation={navigation} />;
+  const failure = firstLoadFailure(metricsQuery);
+  if (failure) return <LoadFailedScreen title="Baseline Metrics Unavailable" failure={failure} />;
   // Every fetch builds the form afresh from the list that arrives.
   if (isFetching) return <LoadingScreen />;
 

@@ -106,7 +106,7 @@ const record = (parts: Partial<Workout> = {}): Workout => ({
   ...parts,
 });
 
-const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 
 /** The header as the stack would draw it from the screen's latest options. */
 function header() {
