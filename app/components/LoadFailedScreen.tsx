@@ -17,7 +17,7 @@ export type LoadFailure = {
   /** Said in place of the service's word on `error`. */
   message?: string;
   retry: () => void;
-  /** The second ask is under way. */
+  /** The second ask is under way (a request of the screen's own; a query shows its spinner). */
   retrying?: boolean;
 };
 
@@ -26,7 +26,6 @@ export type LoadingQuery = {
   data: unknown;
   error: unknown;
   isError: boolean;
-  isFetching: boolean;
   refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
@@ -38,9 +37,9 @@ export type LoadingQuery = {
 export function firstLoadFailure(...queries: LoadingQuery[]): LoadFailure | undefined {
   const failed = queries.filter((query) => query.data === undefined && query.isError);
   if (failed.length === 0) return undefined;
+  // Asked again, a query without data is pending once more: the screen shows its spinner.
   return {
     error: failed[0].error,
-    retrying: failed.some((query) => query.isFetching),
     // A fetch already under way (a screen's own on its return) is joined, not started over.
     retry: () => {
       for (const query of failed) void query.refetch({ cancelRefetch: false });
