@@ -24,16 +24,19 @@ export function NotificationMessageScreen({ route }: NotificationMessageScreenPr
   const styles = useStyles();
   const message = useNotificationContentQuery(route.params.id);
   const { data } = message;
-
   const failure = firstLoadFailure(message);
-  if (failure) return <LoadFailedScreen title="Message Unavailable" failure={failure} />;
 
   return (
     <ScreenWithSafeArea>
       <ScrollView>
         <View style={styles.content}>
           <Typography variant="h2">{data?.title || FALLBACK_TITLE}</Typography>
-          <MarkdownContent>{data?.content}</MarkdownContent>
+          {/* The fallback title stays; what failed stands where the message would. */}
+          {failure ? (
+            <LoadFailedScreen inline title="Message Unavailable" failure={failure} />
+          ) : (
+            <MarkdownContent>{data?.content}</MarkdownContent>
+          )}
         </View>
       </ScrollView>
     </ScreenWithSafeArea>

@@ -47,6 +47,8 @@ export function CaptureBaselineMetricsScreen({
     enabled: focused && hasProgram,
   });
   const { data: metrics, isFetching } = metricsQuery;
+  // The screen's text stays; what failed stands where the form would.
+  const failure = firstLoadFailure(metricsQuery);
   const [howToShown, setHowToShown] = useState(false);
 
   useEffect(() => {
@@ -59,8 +61,6 @@ export function CaptureBaselineMetricsScreen({
   }, [programName, startingProgram]);
 
   if (!hasProgram) return <BaselineMetricsEmptyState navigation={navigation} />;
-  const failure = firstLoadFailure(metricsQuery);
-  if (failure) return <LoadFailedScreen title="Baseline Metrics Unavailable" failure={failure} />;
   // Every fetch builds the form afresh from the list that arrives.
   if (isFetching) return <LoadingScreen />;
 
@@ -89,6 +89,9 @@ export function CaptureBaselineMetricsScreen({
           </View>
           {metrics ? (
             <CaptureBaselineMetricsForm baselineMetrics={metrics} onClose={handleClose} />
+          ) : null}
+          {failure ? (
+            <LoadFailedScreen inline title="Baseline Metrics Unavailable" failure={failure} />
           ) : null}
         </View>
       </ScrollView>

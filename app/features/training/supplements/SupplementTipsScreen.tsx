@@ -24,16 +24,8 @@ export default function SupplementTipsScreen({ navigation }: SupplementTipsScree
   const programQuery = useTrainingProgramQuery(id);
   const program = programQuery.data;
 
+  // The heading and text stay; what failed stands where the cards would.
   const failure = firstLoadFailure(programQuery);
-  if (failure) {
-    return (
-      <LoadFailedScreen
-        title="Supplements Unavailable"
-        failure={failure}
-        refreshQueries={[trainingProgramQueryKey(id)]}
-      />
-    );
-  }
 
   return (
     <ScreenWithSafeArea>
@@ -43,6 +35,9 @@ export default function SupplementTipsScreen({ navigation }: SupplementTipsScree
           {program?.supplements.map((product) => (
             <Supplement key={product.id} product={product} navigation={navigation} expanded />
           ))}
+          {failure ? (
+            <LoadFailedScreen inline title="Supplements Unavailable" failure={failure} />
+          ) : null}
         </View>
       </ScrollView>
     </ScreenWithSafeArea>
