@@ -82,7 +82,7 @@ export function LoadFailedScreen({
 
   const block = (
     <View style={[styles.block, inline ? null : { minHeight: height / 2 }]}>
-      <Typography variant="h2" centered>
+      <Typography variant={inline ? 'h3' : 'h2'} centered>
         {title}
       </Typography>
       <Typography variant="p1" color="secondary" centered style={styles.message}>
