@@ -40,6 +40,7 @@ const KIT_NAMES = [
   'HeaderRightIconButton',
   'HeaderTitle',
   'InfoLink',
+  'LoadFailedScreen',
   'LoadingScreen',
   'Modal',
   'NavArrow',
@@ -67,7 +68,7 @@ const KIT_NAMES = [
 ];
 
 describe('the components index', () => {
-  it('exports the 36 kit components without loading the video library', () => {
+  it('exports the 37 kit components without loading the video library', () => {
     const kit = require('./index');
 
     expect(KIT_NAMES.filter((name) => typeof kit[name] !== 'function')).toEqual([]);

@@ -13,6 +13,7 @@ export { FaceSelector } from './FaceSelector';
 export { HeaderRightIconButton } from './HeaderRightIconButton';
 export { HeaderTitle } from './HeaderTitle';
 export { InfoLink } from './InfoLink';
+export { firstLoadFailure, LoadFailedScreen } from './LoadFailedScreen';
 export { LoadingScreen } from './LoadingScreen';
 export { Modal } from './Modal';
 export { NavArrow } from './NavArrow';
@@ -39,6 +40,7 @@ export { WarningLink } from './WarningLink';
 export { toastConfig } from './toastConfig';
 
 export type { ButtonColor, ButtonProps } from './Button';
+export type { LoadFailure, LoadingQuery } from './LoadFailedScreen';
 export type { ModalProps } from './Modal';
 export type { PartialModalProps } from './PartialModal';
 export type { ScrollViewProps } from './ScrollView';

@@ -4,9 +4,10 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import {
-  Button,
   EmptyState,
+  firstLoadFailure,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -29,7 +30,8 @@ export function CompletedGarminWorkoutScreen({
   route,
 }: CompletedGarminWorkoutScreenProps) {
   const id = parseActivityId(route.params?.id);
-  const { data: activity, isError, refetch, isFetching } = useGarminActivityQuery(id);
+  const activityQuery = useGarminActivityQuery(id);
+  const activity = activityQuery.data;
 
   useLayoutEffect(() => {
     const completedWhen = activity?.completedWhen;
@@ -50,13 +52,11 @@ export function CompletedGarminWorkoutScreen({
   if (id === undefined) {
     return <EmptyState title="Activity Not Found" />;
   }
+  const failure = firstLoadFailure(activityQuery);
+  if (failure) {
+    return <LoadFailedScreen title="Activity Unavailable" failure={failure} />;
+  }
   if (!activity) {
-    if (isError && !isFetching) {
-      // The failure was shown as a toast; the user can ask again from here.
-      return (
-        <EmptyState actionButton={<Button title="Try Again" onPress={() => void refetch()} />} />
-      );
-    }
     return <LoadingScreen />;
   }
   return (

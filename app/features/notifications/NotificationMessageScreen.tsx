@@ -2,7 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '../../common/utils';
-import { ScreenWithSafeArea, ScrollView, Typography } from '../../components';
+import {
+  firstLoadFailure,
+  LoadFailedScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+  Typography,
+} from '../../components';
 import { MarkdownContent } from '../../components/MarkdownContent';
 import { CONTENT_MARGIN } from '../../styles';
 import { useNotificationContentQuery } from './api/notificationContent';
@@ -16,14 +22,21 @@ export interface NotificationMessageScreenProps {
 /** A message's content, fetched each time the screen opens. */
 export function NotificationMessageScreen({ route }: NotificationMessageScreenProps) {
   const styles = useStyles();
-  const { data } = useNotificationContentQuery(route.params.id);
+  const message = useNotificationContentQuery(route.params.id);
+  const { data } = message;
+  const failure = firstLoadFailure(message);
 
   return (
     <ScreenWithSafeArea>
       <ScrollView>
         <View style={styles.content}>
           <Typography variant="h2">{data?.title || FALLBACK_TITLE}</Typography>
-          <MarkdownContent>{data?.content}</MarkdownContent>
+          {/* The fallback title stays; what failed stands where the message would. */}
+          {failure ? (
+            <LoadFailedScreen inline title="Message Unavailable" failure={failure} />
+          ) : (
+            <MarkdownContent>{data?.content}</MarkdownContent>
+          )}
         </View>
       </ScrollView>
     </ScreenWithSafeArea>

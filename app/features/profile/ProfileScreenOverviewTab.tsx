@@ -4,7 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { displayDate } from '../../common/utils/dates';
-import { Button, LoadingScreen, ScrollView, Typography } from '../../components';
+import {
+  Button,
+  firstLoadFailure,
+  LoadFailedScreen,
+  LoadingScreen,
+  ScrollView,
+  Typography,
+} from '../../components';
 import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR, SPACING } from '../../styles/constants';
 import { HONEY_COMB_IMAGE } from '../../styles/images';
 import {
@@ -38,6 +45,8 @@ export function ProfileScreenOverviewTab({ navigation }: ProfileTabProps) {
   }
 
   const summary = profile.data;
+  // The watch's parts do without the summary, so only its block gives way.
+  const failure = firstLoadFailure(profile);
   const undecided =
     integration.data !== undefined && !integration.data.integrated && !integration.data.rejected;
   const dailyMetrics = linked ? metrics.data : undefined;
@@ -66,6 +75,10 @@ export function ProfileScreenOverviewTab({ navigation }: ProfileTabProps) {
                   />
                 </View>
               )}
+            </View>
+          ) : failure ? (
+            <View style={styles.profile}>
+              <LoadFailedScreen inline title="Profile Unavailable" failure={failure} />
             </View>
           ) : null}
           {undecided ? (

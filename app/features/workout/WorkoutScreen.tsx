@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { useApiError } from '../../common/hooks';
 import {
-  Button,
   Divider,
-  EmptyState,
+  firstLoadFailure,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -47,11 +47,13 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
   const resetTrainStack = useResetStackNavigator('TrainTab');
   // Both belong to the template they were asked for; a new template starts from nothing.
   const [ensured, setEnsured] = useState<{ templateId: number; id: number }>();
-  const [failedTemplateId, setFailedTemplateId] = useState<number>();
+  const [ensureFailure, setEnsureFailure] = useState<{ templateId: number; error: unknown }>();
+  // Each "Try Again" after a failed ensure asks for the workout once more.
+  const [ensureAttempt, setEnsureAttempt] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const [showTerms, setShowTerms] = useState(false);
   const [logging, setLogging] = useState(false);
-  const { mutateAsync: ensureWorkout } = useEnsureWorkoutMutation();
+  const { mutateAsync: ensureWorkout, isPending: ensuring } = useEnsureWorkoutMutation();
 
   useEffect(() => {
     let current = true;
@@ -59,22 +61,21 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
       ({ id }) => {
         if (!current) return;
         setEnsured({ templateId: workoutTemplateId, id });
-        setFailedTemplateId(undefined);
+        setEnsureFailure(undefined);
       },
       (error: unknown) => {
         if (!current) return;
         // Without a workout there is nothing to load: say why and offer the way back.
-        setFailedTemplateId(workoutTemplateId);
+        setEnsureFailure({ templateId: workoutTemplateId, error });
         void handleApiError(error);
       },
     );
     return () => {
       current = false;
     };
-  }, [workoutTemplateId, ensureWorkout, handleApiError]);
+  }, [workoutTemplateId, ensureAttempt, ensureWorkout, handleApiError]);
 
   const workoutId = ensured?.templateId === workoutTemplateId ? ensured.id : 0;
-  const ensureFailed = failedTemplateId === workoutTemplateId;
   const workout = useWorkoutQuery(workoutId, { enabled: workoutId !== 0 });
   const record = workout.data;
   const log = useLogWorkout({ id: workoutId, onComplete: () => navigation.popToTop() });
@@ -100,15 +101,22 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
     return () => subscription.remove();
   }, [resetTrainStack]);
 
-  if (ensureFailed) {
+  const failure =
+    ensureFailure?.templateId === workoutTemplateId
+      ? {
+          error: ensureFailure.error,
+          retry: () => setEnsureAttempt((attempt) => attempt + 1),
+          retrying: ensuring,
+        }
+      : firstLoadFailure(workout);
+  if (failure) {
     return (
-      <ScreenWithSafeArea>
-        <EmptyState
-          title="Workout Unavailable"
-          message="This workout could not be opened."
-          actionButton={<Button title="Go Back" onPress={() => navigation.goBack()} />}
-        />
-      </ScreenWithSafeArea>
+      <LoadFailedScreen
+        title="Workout Unavailable"
+        failure={failure}
+        refreshQueries={workoutId ? [getQueryKey(workoutId)] : undefined}
+        onBack={() => navigation.goBack()}
+      />
     );
   }
   if (!record) {

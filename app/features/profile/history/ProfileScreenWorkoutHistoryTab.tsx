@@ -5,7 +5,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useActiveTrainingProgram } from '../../../common/hooks';
-import { ActivityIndicator, Button, EmptyState, UnderlinedLink } from '../../../components';
+import {
+  ActivityIndicator,
+  Button,
+  EmptyState,
+  firstLoadFailure,
+  LoadFailedScreen,
+  UnderlinedLink,
+} from '../../../components';
 import { useResetStackNavigator } from '../../../navigation/useResetStackNavigator';
 import { CONTENT_MARGIN } from '../../../styles/constants';
 import { HexagonBadgeIcon } from '../../garmin';
@@ -136,9 +143,19 @@ export function ProfileScreenWorkoutHistoryTab({
     );
   }
 
-  if (!loading && entries.length === 0) {
-    // The week's request failed with nothing held: the bar stands alone.
-    return bar;
+  const failure = firstLoadFailure(history);
+  if (failure) {
+    // Other weeks stay in reach through the bar.
+    return (
+      <View style={{ flex: 1 }}>
+        {bar}
+        <LoadFailedScreen
+          title="Workout History Unavailable"
+          failure={failure}
+          refreshQueries={[getQueryKey(start, end)]}
+        />
+      </View>
+    );
   }
 
   return (

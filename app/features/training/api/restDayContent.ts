@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, hasFilledTexts, isText } from '../../../common/http';
+import { checkAnswer, get, isRecord } from '../../../common/http';
 
 export const REST_DAY_CONTENT_PATH = 'application/rest-day-content';
 
@@ -13,12 +13,18 @@ export interface RestDayContent {
   text: string;
 }
 
-const isRestDayContent = (data: unknown): data is RestDayContent =>
-  hasFilledTexts('trainScreenImageUrl', 'scheduleScreenImageUrl')(data) && isText(data.text);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Each card reads only its own picture, so an empty or missing one leaves the other card
+// as it is: that card shows its text without a picture.
 export async function getRestDayContent(): Promise<RestDayContent> {
   const { data } = await get(REST_DAY_CONTENT_PATH);
-  return checkAnswer(REST_DAY_CONTENT_PATH, data, isRestDayContent, 'rest-day pictures');
+  const answer = checkAnswer(REST_DAY_CONTENT_PATH, data, isRecord, 'rest-day content');
+  return {
+    trainScreenImageUrl: textOf(answer.trainScreenImageUrl),
+    scheduleScreenImageUrl: textOf(answer.scheduleScreenImageUrl),
+    text: textOf(answer.text),
+  };
 }
 
 // Every rest-day card of both lists asks for it: one answer serves them for half an hour.

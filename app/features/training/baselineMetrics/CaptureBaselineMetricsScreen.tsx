@@ -11,7 +11,9 @@ import { useSelector } from 'react-redux';
 import { toast } from '../../../common/utils';
 import {
   BannerWithButton,
+  firstLoadFailure,
   InfoLink,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -41,9 +43,12 @@ export function CaptureBaselineMetricsScreen({
   const programName = useSelector(activeTrainingProgramSelector).name;
   const focused = useIsFocused();
   const hasProgram = Boolean(programName);
-  const { data: metrics, isFetching } = useBaselineMetricsQuery(fromSettings, {
+  const metricsQuery = useBaselineMetricsQuery(fromSettings, {
     enabled: focused && hasProgram,
   });
+  const { data: metrics, isFetching } = metricsQuery;
+  // The screen's text stays; what failed stands where the form would.
+  const failure = firstLoadFailure(metricsQuery);
   const [howToShown, setHowToShown] = useState(false);
 
   useEffect(() => {
@@ -84,6 +89,9 @@ export function CaptureBaselineMetricsScreen({
           </View>
           {metrics ? (
             <CaptureBaselineMetricsForm baselineMetrics={metrics} onClose={handleClose} />
+          ) : null}
+          {failure ? (
+            <LoadFailedScreen inline title="Baseline Metrics Unavailable" failure={failure} />
           ) : null}
         </View>
       </ScrollView>

@@ -6,13 +6,15 @@ import { metricsAreComplete, useBaselineMetricsQuery } from '../api/baselineMetr
 /**
  * The gate in front of a program's workouts. Each caller observes the one cached list and
  * fetches it only while its screen is focused; `metricsComplete` is absent until a list is in.
+ * `query` tells a screen that waits for the list whether it failed.
  */
 export function useBaselineMetricsComplete() {
   const focused = useIsFocused();
-  const { data: metrics } = useBaselineMetricsQuery(false, { enabled: focused });
+  const query = useBaselineMetricsQuery(false, { enabled: focused });
+  const metrics = query.data;
   const metricsComplete = useMemo(
     () => (metrics ? metricsAreComplete(metrics) : undefined),
     [metrics],
   );
-  return { metrics, metricsComplete };
+  return { metrics, metricsComplete, query };
 }

@@ -37,9 +37,10 @@ export function RestDayCard({ size, scheduleDay, status, completed = false }: Re
   const large = size === 'large';
   const showRibbon = large || Boolean(scheduleDay);
   const showCompleted = !large && completed;
+  const picture = large ? data.trainScreenImageUrl : data.scheduleScreenImageUrl;
   return (
     <ImageBackground
-      source={{ uri: large ? data.trainScreenImageUrl : data.scheduleScreenImageUrl }}
+      source={picture ? { uri: picture } : undefined}
       resizeMode="cover"
       style={[styles.card, { height: large ? 250 : 135 }]}
       imageStyle={styles.picture}

@@ -89,6 +89,19 @@ describe('the rest-day cards', () => {
     expect(screen.getAllByText(/^Day/)).toHaveLength(1);
   });
 
+  it('keep the other picture when the content leaves one empty', async () => {
+    on('GET', CONTENT, { ...content, trainScreenImageUrl: '' });
+    renderWithApp(
+      <>
+        <RestDayLargeCard scheduleDay={2} />
+        <RestDaySlimCard />
+      </>,
+    );
+    await eventually(() => expect(screen.getAllByText('Rest up.')).toHaveLength(2));
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(pictures).toEqual([undefined, { uri: 'schedule.png' }]);
+  });
+
   it('draw nothing when the content failed', async () => {
     on('GET', CONTENT, () => {
       throw httpError(500);

@@ -5,7 +5,14 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useResetStackNavigator } from '../../../navigation/useResetStackNavigator';
-import { Divider, LoadingScreen, ScreenWithSafeArea, ScrollView } from '../../../components';
+import {
+  Divider,
+  firstLoadFailure,
+  LoadFailedScreen,
+  LoadingScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+} from '../../../components';
 import { hideProgramComplete, showProgramCompleteSelector } from '../../../store';
 import { CONTENT_MARGIN } from '../../../styles/constants';
 import { trainingProgramsQueryKey, useTrainingProgramsQuery } from '../api/trainingPrograms';
@@ -31,7 +38,8 @@ export default function ExploreTrainingProgramsScreen({
   navigation,
 }: ExploreTrainingProgramsScreenProps) {
   const resetTrainStack = useResetStackNavigator('TrainTab');
-  const { data: programs, isLoading } = useTrainingProgramsQuery();
+  const catalog = useTrainingProgramsQuery();
+  const programs = catalog.data;
   const [state, setState] = useState<ExploreSortFilterState>(initialSortFilterState);
   const [sheetOpen, setSheetOpen] = useState(false);
   const scrollRef = useRef<KeyboardAwareScrollView>(null);
@@ -65,8 +73,17 @@ export default function ExploreTrainingProgramsScreen({
     [navigation, programs, resetTrainStack],
   );
 
-  if (isLoading) return <LoadingScreen />;
-  if (!programs) return null;
+  const failure = firstLoadFailure(catalog);
+  if (failure) {
+    return (
+      <LoadFailedScreen
+        title="Programs Unavailable"
+        failure={failure}
+        refreshQueries={[trainingProgramsQueryKey]}
+      />
+    );
+  }
+  if (!programs) return <LoadingScreen />;
 
   return (
     <ScreenWithSafeArea>

@@ -9,7 +9,9 @@ import { getAllowTrainingNotifications } from '../../../common/preferences';
 import {
   Button,
   Divider,
+  firstLoadFailure,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ProgramName,
   ScreenWithSafeArea,
@@ -51,7 +53,8 @@ export default function ProgramDetailsScreen({ navigation, route }: ProgramDetai
   const { id } = route.params;
   const [leaving, setLeaving] = useState(false);
   const [busy, setBusy] = useState(false);
-  const { data: program } = useTrainingProgramQuery(leaving ? 0 : id);
+  const programQuery = useTrainingProgramQuery(leaving ? 0 : id);
+  const program = programQuery.data;
   const activeProgram = useSelector(activeTrainingProgramSelector);
   const dispatch = useDispatch();
   const handleApiError = useApiError();
@@ -123,6 +126,16 @@ export default function ProgramDetailsScreen({ navigation, route }: ProgramDetai
     void runStart(false);
   };
 
+  const failure = firstLoadFailure(programQuery);
+  if (failure) {
+    return (
+      <LoadFailedScreen
+        title="Program Unavailable"
+        failure={failure}
+        refreshQueries={[trainingProgramQueryKey(id)]}
+      />
+    );
+  }
   if (!program) return <LoadingScreen />;
 
   return (

@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Divider,
+  firstLoadFailure,
+  LoadFailedScreen,
   ScreenWithSafeArea,
   ScrollView,
   TabScroller,
@@ -100,6 +102,17 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
   }));
 
   const entries = weekQuery.data?.workouts ?? [];
+
+  const failure = firstLoadFailure(weeksQuery);
+  if (failure) {
+    return (
+      <LoadFailedScreen
+        title="Schedule Unavailable"
+        failure={failure}
+        refreshQueries={[weeksKey]}
+      />
+    );
+  }
 
   return (
     <ScreenWithSafeArea>

@@ -5,7 +5,9 @@ import { Image, View } from 'react-native';
 import {
   Button,
   Divider,
+  firstLoadFailure,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -30,7 +32,8 @@ export type ProductDetailsScreenProps = {
 /** One supplement's product page, with the way to the web store always in sight. */
 export default function ProductDetailsScreen({ navigation, route }: ProductDetailsScreenProps) {
   const { id } = route.params;
-  const { data: product } = useSupplementQuery(id);
+  const productQuery = useSupplementQuery(id);
+  const product = productQuery.data;
   const [videoOpen, setVideoOpen] = useState(false);
   const name = product?.name ?? '';
 
@@ -38,6 +41,16 @@ export default function ProductDetailsScreen({ navigation, route }: ProductDetai
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={name} /> });
   }, [navigation, name]);
 
+  const failure = firstLoadFailure(productQuery);
+  if (failure) {
+    return (
+      <LoadFailedScreen
+        title="Product Unavailable"
+        failure={failure}
+        refreshQueries={[getQueryKey(id)]}
+      />
+    );
+  }
   if (!product) return <LoadingScreen />;
 
   // A missing or empty list shows no benefits rather than one empty bullet.

@@ -3,7 +3,12 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
-import { ScreenWithSafeArea, ScrollView } from '../../../components';
+import {
+  firstLoadFailure,
+  LoadFailedScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+} from '../../../components';
 import { CONTENT_MARGIN } from '../../../styles/constants';
 import { trainingProgramQueryKey, useTrainingProgramQuery } from '../api/trainingPrograms';
 import Supplement from './Supplement';
@@ -16,7 +21,11 @@ export type SupplementTipsScreenProps = {
 /** The active program's supplements with how to use them; no loading screen of its own. */
 export default function SupplementTipsScreen({ navigation }: SupplementTipsScreenProps) {
   const id = useContext(ActiveTrainingProgramContext)?.id ?? 0;
-  const { data: program } = useTrainingProgramQuery(id);
+  const programQuery = useTrainingProgramQuery(id);
+  const program = programQuery.data;
+
+  // The heading and text stay; what failed stands where the cards would.
+  const failure = firstLoadFailure(programQuery);
 
   return (
     <ScreenWithSafeArea>
@@ -26,6 +35,9 @@ export default function SupplementTipsScreen({ navigation }: SupplementTipsScree
           {program?.supplements.map((product) => (
             <Supplement key={product.id} product={product} navigation={navigation} expanded />
           ))}
+          {failure ? (
+            <LoadFailedScreen inline title="Supplements Unavailable" failure={failure} />
+          ) : null}
         </View>
       </ScrollView>
     </ScreenWithSafeArea>

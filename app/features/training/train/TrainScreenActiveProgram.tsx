@@ -16,8 +16,10 @@ import { WorkoutType } from '../../../common/models';
 import {
   BannerWithButton,
   Divider,
+  firstLoadFailure,
   HeaderRightIconButton,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ProgramName,
   ScreenWithSafeArea,
@@ -74,9 +76,10 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const handleApiError = useApiError();
 
   const fetching = focused && !leaving;
-  const { data: details } = useTrainingProgramQuery(fetching ? programId : 0);
+  const detailsQuery = useTrainingProgramQuery(fetching ? programId : 0);
+  const details = detailsQuery.data;
   const { data: todays } = useTodaysWorkoutsQuery({ enabled: fetching });
-  const { metrics, metricsComplete } = useBaselineMetricsComplete();
+  const { metrics, metricsComplete, query: metricsQuery } = useBaselineMetricsComplete();
 
   const { showAlert: confirmLeave } = useLeaveProgram({
     dispatchClearActiveProgram: true,
@@ -133,6 +136,24 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
     navigation.navigate('ExploreTab');
   };
 
+  const refreshQueries = [
+    trainingProgramQueryKey(programId),
+    [baselineMetricsKey],
+    garminIntegratedQueryKey,
+    todaysWorkoutsQueryKey,
+  ];
+  const failure = firstLoadFailure(detailsQuery, metricsQuery);
+  if (failure) {
+    return (
+      <LoadFailedScreen
+        title={
+          !details && detailsQuery.isError ? 'Program Unavailable' : 'Baseline Metrics Unavailable'
+        }
+        failure={failure}
+        refreshQueries={refreshQueries}
+      />
+    );
+  }
   if (!details || !metrics) return <LoadingScreen />;
 
   const sections = trainSections(metricsComplete === true, todays);
@@ -159,15 +180,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
 
   return (
     <ScreenWithSafeArea>
-      <ScrollView
-        withGradient
-        refreshQueries={[
-          trainingProgramQueryKey(details.id),
-          [baselineMetricsKey],
-          garminIntegratedQueryKey,
-          todaysWorkoutsQueryKey,
-        ]}
-      >
+      <ScrollView withGradient refreshQueries={refreshQueries}>
         <TrainingProgramImage
           expanded
           imageUrl={details.imageUrl}

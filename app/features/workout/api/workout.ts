@@ -16,10 +16,14 @@ export const workoutPath = (id: number) => `workouts/${id}`;
 
 const isList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 
+const isOptionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+// A workout may have no name: the screens show an empty title and the share request sends "".
 const isWorkout = (data: unknown): data is Workout =>
   isRecord(data) &&
   typeof data.id === 'number' &&
-  typeof data.workoutName === 'string' &&
+  isOptionalText(data.workoutName) &&
   Array.isArray(data.steps) &&
   isList(data.supplements) &&
   isList(data.noteSupplements);
@@ -28,7 +32,11 @@ export async function getWorkout(id: number): Promise<Workout> {
   const path = workoutPath(id);
   const { data } = await get(path);
   const workout = checkAnswer(path, data, isWorkout, 'workout');
-  return { ...workout, supplements: workout.supplements ?? [] };
+  return {
+    ...workout,
+    workoutName: typeof workout.workoutName === 'string' ? workout.workoutName : '',
+    supplements: workout.supplements ?? [],
+  };
 }
 
 type WorkoutQueryOptions = Omit<

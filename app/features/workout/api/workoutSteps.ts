@@ -9,13 +9,17 @@ export const getQueryKey = (id: number) => [queryKeyBase, id] as const;
 
 const stepsPath = (id: number) => `workouts/${id}/steps`;
 
-const isWorkoutSteps = (data: unknown): data is WorkoutSteps =>
-  isRecord(data) && Array.isArray(data.steps);
+// A missing list is a workout without steps, not a broken answer.
+const isWorkoutSteps = (
+  data: unknown,
+): data is Omit<WorkoutSteps, 'steps'> & { steps?: WorkoutSteps['steps'] | null } =>
+  isRecord(data) && (data.steps === undefined || data.steps === null || Array.isArray(data.steps));
 
 export async function getWorkoutSteps(id: number): Promise<WorkoutSteps> {
   const path = stepsPath(id);
   const { data } = await get(path);
-  return checkAnswer(path, data, isWorkoutSteps, 'steps');
+  const answer = checkAnswer(path, data, isWorkoutSteps, 'steps');
+  return { ...answer, steps: answer.steps ?? [] };
 }
 
 export const useWorkoutStepsQuery = (id: number) =>

@@ -106,7 +106,7 @@ const record = (parts: Partial<Workout> = {}): Workout => ({
   ...parts,
 });
 
-const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 
 /** The header as the stack would draw it from the screen's latest options. */
 function header() {
@@ -242,10 +242,15 @@ describe('sharing a photo', () => {
     });
   });
 
-  it('leaves the duration out for a workout without one and sends an empty name', async () => {
+  it.each([
+    ['an empty name', { workoutName: '' }],
+    ['a null name', { workoutName: null }],
+    ['no name at all', {}],
+  ])('leaves the duration out for a workout without one and sends %s as empty', async (_, name) => {
     jest.mocked(photoPicker.pickPhoto).mockResolvedValue('cGhvdG8=');
     on('POST', 'workouts/share', '/9j/4AAQ');
-    openScreen(record({ workoutName: '', totalDuration: null }));
+    const { workoutName: _left, ...unnamed } = record({ totalDuration: null });
+    openScreen({ ...unnamed, ...name } as Workout);
     await share();
     await findText('Preview Photo');
     expect(requestsTo('POST', 'workouts/share')[0].body).toEqual({

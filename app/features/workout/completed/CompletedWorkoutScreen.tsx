@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
+  firstLoadFailure,
   HeaderRightIconButton,
   HeaderTitle,
+  LoadFailedScreen,
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
@@ -29,6 +31,7 @@ import { useWorkoutPhotoShare } from './useWorkoutPhotoShare';
 export interface CompletedWorkoutNavigation {
   navigate(name: string, params?: object): void;
   setOptions(options: object): void;
+  goBack(): void;
 }
 
 export interface CompletedWorkoutScreenProps {
@@ -89,6 +92,18 @@ function CompletedWorkoutScreenContent({
     });
   }, [navigation, name, dateText, reopenOffered, working, offerReopen]);
 
+  const failure = firstLoadFailure(workout);
+  if (failure) {
+    // A workout the service does not have cannot come by asking again: the way back shows too.
+    return (
+      <LoadFailedScreen
+        title="Workout Unavailable"
+        failure={failure}
+        refreshQueries={[getQueryKey(id)]}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
   if (!record) {
     return <LoadingScreen />;
   }

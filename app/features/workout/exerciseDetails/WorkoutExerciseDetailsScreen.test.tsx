@@ -70,6 +70,30 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('a step the steps answer does not hold', () => {
+  it.each([
+    ['an answer without a list of steps', { weightUnitOfMeasure: 'Pound' }, 0],
+    ['a list that ends before the step', stepsAnswer([pressStep()]), 1],
+  ])('is said to be gone after %s, with the way back', async (_, answer, stepIndex) => {
+    on('GET', STEPS, answer);
+    renderWithWorkout(
+      <WorkoutExerciseDetailsScreen
+        navigation={navigation}
+        route={{ params: { id: WORKOUT_ID, workout: workoutRecord([]), stepIndex, popCount: 2 } }}
+      />,
+    );
+    expect(await screen.findByText('This step is no longer part of the workout.')).toBeTruthy();
+    // A sound answer is no failure of the service's.
+    expect(Toast.show).not.toHaveBeenCalled();
+    fireEvent.press(button('Go Back'));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+
+    on('GET', STEPS, stepsAnswer([pressStep(), pressStep({ id: 12, workoutStepName: 'Row' })]));
+    fireEvent.press(button('Try Again'));
+    expect(await screen.findByText('2 Sets')).toBeTruthy();
+  });
+});
+
 describe('a strength step', () => {
   it('shows its activities, instructions, set count and rows in the workout unit', async () => {
     openStep([pressStep(), circuitStep(21)], 0, { unit: 'Kilogram' });

@@ -1,9 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { HeaderTitle, LoadingScreen } from '../../../components';
+import {
+  firstLoadFailure,
+  HeaderTitle,
+  LoadFailedScreen,
+  LoadingScreen,
+} from '../../../components';
 import { getQueryKey as getWorkoutQueryKey } from '../api/workout';
-import { useWorkoutStepsQuery } from '../api/workoutSteps';
+import { getQueryKey as getStepsQueryKey, useWorkoutStepsQuery } from '../api/workoutSteps';
 import { useLogWorkout } from '../hooks/useLogWorkout';
 import type { Workout } from '../models';
 import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
@@ -56,6 +61,27 @@ export function WorkoutExerciseDetailsScreen({
   }, [queryClient, workoutId, refetch]);
 
   if (!step) {
+    // An answer without this step (the workout changed under the user) ends like a failure.
+    const failure =
+      firstLoadFailure(stepsQuery) ??
+      (stepsQuery.isSuccess
+        ? {
+            error: undefined,
+            message: 'This step is no longer part of the workout.',
+            retry: () => void refetch({ cancelRefetch: false }),
+            retrying: stepsQuery.isFetching,
+          }
+        : undefined);
+    if (failure) {
+      return (
+        <LoadFailedScreen
+          title="Step Unavailable"
+          failure={failure}
+          refreshQueries={[getStepsQueryKey(workoutId)]}
+          onBack={() => navigation.pop(popCount)}
+        />
+      );
+    }
     return <LoadingScreen />;
   }
 
