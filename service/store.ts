@@ -371,13 +371,15 @@ export class ServiceStore {
 
   /**
    * Exchanges a refresh token for its successor in the same session. Unknown, used, expired
-   * and signed-out tokens give nothing.
+   * and signed-out tokens give nothing. A used one means that two holders have the session's
+   * tokens, one of them a thief: the whole session ends, its newest token included.
    */
   rotateRefreshToken(token: string): { user: User; refreshToken: string } | undefined {
     const record = this.state.refreshTokens.get(digestToken(token));
-    if (!record || record.used || record.expiresAt <= this.settings.now()) return undefined;
+    if (!record || record.expiresAt <= this.settings.now()) return undefined;
     const session = this.state.sessions.get(record.sessionId);
-    if (!session || session.ended) return undefined;
+    if (session && record.used) session.ended = true;
+    if (!session || session.ended || record.used) return undefined;
     const user = this.state.users.get(session.userId);
     if (!user) return undefined;
     record.used = true;

@@ -309,10 +309,22 @@ describe('refresh', () => {
     expect(record.refreshToken).not.toBe(first.refreshToken);
     expect(decodeClaims(record.accessToken).sub).toBe(decodeClaims(first.accessToken).sub);
 
+    expect((await refresh(record.refreshToken)).status).toBe(200);
+  });
+
+  it('ends the session when a used token comes back, its successors with it', async () => {
+    const first = await signInWithPassword(service, 'demo@zorvik.test');
+    const second = (await refresh(first.refreshToken)).json();
+    const third = (await refresh(second.refreshToken)).json();
+    const otherDevice = await signInWithPassword(service, 'demo@zorvik.test');
+
     const replay = await refresh(first.refreshToken);
     expect(replay.status).toBe(401);
     expect(replay.text).toBe('');
-    expect((await refresh(record.refreshToken)).status).toBe(200);
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    expect((await refresh(second.refreshToken)).status).toBe(401);
+    // Only that session: the account's other sign-ins go on.
+    expect((await refresh(otherDevice.refreshToken)).status).toBe(200);
   });
 
   it('works with an expired access token in the body', async () => {

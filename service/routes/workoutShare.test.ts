@@ -48,10 +48,11 @@ describe('workouts/share', () => {
     expect(answer.json().errors).toEqual(expect.any(Object));
   });
 
-  it('refuses a body above 20 MB and a caller without a token', async () => {
+  it('refuses a body above 20 MB as too large, and a caller without a token', async () => {
     const photo = 'A'.repeat(21 * 1024 * 1024);
-    // The service's error handler answers every unreadable body with a 400.
-    expect((await api('workouts/share', { photo })).status).toBe(400);
+    const tooLarge = await api('workouts/share', { photo });
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.text).toBe('The request body is too large: at most 20 MB is accepted.');
     expect((await service.api('workouts/share', { body: { photo: 'AAAA' } })).status).toBe(401);
   });
 });
