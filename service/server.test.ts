@@ -332,6 +332,7 @@ describe('startService', () => {
     process.env.SERVICE_DEMO_PASSWORD = 'Other-Demo-7';
     process.env.SERVICE_ACCESS_TOKEN_TTL = '60';
     process.env.SERVICE_STOREFRONT_TOKEN = 'env-storefront';
+    process.env.SERVICE_CODES_PER_HOUR = '1';
     const app = await startService({ port: 0, host: '127.0.0.1' });
     try {
       const { port } = app.server.address() as AddressInfo;
@@ -352,13 +353,26 @@ describe('startService', () => {
       });
       const control = await fetch(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST' });
       expect(control.status).toBe(404);
+
+      const emailStep = () =>
+        fetch(`${base}authentication/sign-in-mobile-email`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'coded@zorvik.test' }),
+        });
+      expect((await emailStep()).status).toBe(200);
+      expect((await emailStep()).status).toBe(429);
     } finally {
       await app.close();
     }
   });
 
-  it('refuses a lifetime that is not a positive whole number', async () => {
-    process.env.SERVICE_CODE_TTL = 'ten minutes';
-    await expect(startService({ port: 0, host: '127.0.0.1' })).rejects.toThrow(/SERVICE_CODE_TTL/);
+  it.each([
+    ['SERVICE_CODE_TTL', 'ten minutes'],
+    ['SERVICE_CODES_PER_HOUR', '0'],
+    ['SERVICE_FAILED_TRIES_PER_HOUR', '2.5'],
+  ])('refuses %s=%j, which is no whole number above 0', async (name, value) => {
+    process.env[name] = value;
+    await expect(startService({ port: 0, host: '127.0.0.1' })).rejects.toThrow(name);
   });
 });

@@ -51,6 +51,10 @@ export interface ServiceOptions {
   codeTtlSeconds?: number;
   /** Lifetime of the sign-up ticket that a code for a new address gives; 30 minutes. */
   signUpTicketTtlSeconds?: number;
+  /** Failed sign-in or deletion tries of one address in an hour, 10 when not given. */
+  failedTriesPerHour?: number;
+  /** Codes e-mailed to one address in an hour, 5 when not given. */
+  codesPerHour?: number;
   /** The web store's Storefront access token; a random one when not given. */
   storefrontToken?: string;
   /** The password of every seed account with a password. */
@@ -126,6 +130,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     codeTtlSeconds: options.codeTtlSeconds ?? 10 * 60,
     signUpTicketTtlSeconds: options.signUpTicketTtlSeconds ?? 30 * 60,
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
+    failedTriesPerHour: options.failedTriesPerHour ?? 10,
+    codesPerHour: options.codesPerHour ?? 5,
   });
   const context: ServiceContext = {
     store,

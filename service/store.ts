@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { AttemptLimits, type SecretPurpose } from './attemptLimits';
 import { GarminLinks } from './garminLinks';
 import {
   type BaselineMetricDefinition,
@@ -53,7 +54,7 @@ export interface User {
   createdWhen: string;
 }
 
-export type CodePurpose = 'sign-in' | 'deletion';
+export type CodePurpose = SecretPurpose;
 
 export type MailKind = 'sign-in-code' | 'deletion-code' | 'reset';
 
@@ -127,6 +128,10 @@ export interface StoreSettings {
   codeTtlSeconds: number;
   signUpTicketTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Failed sign-in or deletion tries an address may have in an hour. */
+  failedTriesPerHour: number;
+  /** Codes that may be e-mailed to an address in an hour, for each purpose. */
+  codesPerHour: number;
 }
 
 /** A seed account with its password already hashed, so a reset costs no hashing. */
@@ -219,10 +224,13 @@ export class ServiceStore {
   readonly garmin: GarminLinks;
   /** Completed workouts and the watch service's activities, per account. */
   readonly history = new WorkoutHistory();
+  /** Failed tries and e-mailed codes of each address, over the last hour. */
+  readonly attempts: AttemptLimits;
 
   constructor(private readonly settings: StoreSettings) {
     this.state = freshState(settings.now);
     this.garmin = new GarminLinks(settings.now);
+    this.attempts = new AttemptLimits(settings);
   }
 
   /** Installs the seed accounts that `reset` brings back. */
@@ -235,6 +243,7 @@ export class ServiceStore {
     this.state = freshState(this.settings.now);
     this.garmin.reset();
     this.history.reset();
+    this.attempts.reset();
     for (const account of this.seed) {
       const user = this.addUser({
         email: account.email,
