@@ -755,6 +755,11 @@ export class ServiceStore {
     }
   }
 
+  /** The open workout made afresh in the account's unit: its records and its clock are lost. */
+  resetOpenWorkout(user: User, workoutId: number): void {
+    this.resetUserWorkout(user, workoutId, this.usingMetricSystem(user) ? 'Kilogram' : 'Pound');
+  }
+
   private resetUserWorkout(user: User, workoutId: number, unit: 'Pound' | 'Kilogram'): void {
     const workout = this.state.workouts.get(user.id, workoutId);
     if (workout) this.state.workouts.rebuild(workout, unit);
