@@ -653,8 +653,15 @@ export class ServiceStore {
     return unit === 'Second' || unit === 'Minute' ? 7 * 60 + 30 : 100;
   }
 
-  /** Ends the active program; its workouts stay in the user's history. */
-  endActiveProgram(user: User): void {
+  /** Ends the active program as completed, now; its workouts stay in the user's history. */
+  completeActiveProgram(user: User): void {
+    const active = user.activeProgram;
+    if (!active) return;
+    user.completedPrograms.push({
+      programId: active.programId,
+      userTrainingProgramId: active.userTrainingProgramId,
+      completedWhen: this.nowIso(),
+    });
     delete user.activeProgram;
   }
 

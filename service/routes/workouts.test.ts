@@ -201,15 +201,28 @@ describe('logging, notes and reopening', () => {
 });
 
 describe('Garmin, terms and supplements', () => {
-  it('sends a structured workout and refuses one that a watch cannot take', async () => {
-    const id = await ensure(101001);
-    expect((await api(`workouts/${id}/garmin`)).json()).toBe('NotSent');
-    expect((await api(`workouts/${id}/garmin`, {})).json()).toBe('Sent');
-    expect((await api(`workouts/${id}/garmin`)).json()).toBe('Sent');
-
-    const open = await ensure(101005);
-    expect((await api(`workouts/${open}/garmin`)).json()).toBe('NotApplicable');
-    expect((await api(`workouts/${open}/garmin`, {})).status).toBe(400);
+  it.each([
+    ['a structured workout of a linked account', 'linked', 101001, 'NotSent', 'Sent'],
+    ['a workout that a watch cannot take', 'linked', 101005, 'NotApplicable', 400],
+    ['a workout of an account that never linked', 'never', 101001, 'NotApplicable', 400],
+    ['a workout of an account that disconnected', 'disconnected', 101001, 'NotApplicable', 400],
+  ])('%s: status %s', async (_case, account, templateId, status, sent) => {
+    if (account !== 'never') {
+      await service.request('/__control/garmin/link', { body: { email: 'demo@zorvik.test' } });
+    }
+    if (account === 'disconnected') {
+      await service.api('integration/garmin', { method: 'DELETE', token });
+    }
+    const id = await ensure(templateId);
+    expect((await api(`workouts/${id}/garmin`)).json()).toBe(status);
+    const send = await api(`workouts/${id}/garmin`, {});
+    if (sent === 400) {
+      expect(send.status).toBe(400);
+      expect((await api(`workouts/${id}/garmin`)).json()).toBe(status);
+    } else {
+      expect(send.json()).toBe(sent);
+      expect((await api(`workouts/${id}/garmin`)).json()).toBe(sent);
+    }
   });
 
   it('lists the terms glossary and the supplements', async () => {
