@@ -19,7 +19,7 @@ import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
 import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
-import { WorkoutBook } from './workoutBook';
+import { type UserWorkout as BookWorkout, WorkoutBook } from './workoutBook';
 import { workoutContentFor } from './seed/workouts';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
@@ -141,6 +141,8 @@ export interface PreparedSeedUser extends SeedUser {
 
 export const MAX_CODE_TRIES = 5;
 const REQUEST_LOG_LENGTH = 200;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 const DEFAULT_MOBILE_STATUS: MobileStatus = { status: 'Ok', version: '1.1.6', message: '' };
 
 interface PendingCode {
@@ -562,13 +564,26 @@ export class ServiceStore {
       completedWhen,
     };
     this.state.userWorkouts.set(record.id, record);
+    this.logRecord(user, record, template);
+    return record;
+  }
+
+  /**
+   * Gives a completed record its content, logged at the record's times, so that a day shown
+   * as done opens as a completed workout.
+   */
+  logRecord(user: User, record: UserWorkout, template: WorkoutTemplate): BookWorkout {
     const unit = this.usingMetricSystem(user) ? 'Kilogram' : 'Pound';
     const workout = this.workouts.ensure(user.id, workoutContentFor(template), record.id, unit);
-    workout.completedWhen = completedWhen;
-    workout.bankedSeconds = Math.round(
-      (Date.parse(completedWhen) - Date.parse(startedWhen)) / 1000,
-    );
-    return record;
+    if (workout.completedWhen || !record.completedWhen) return workout;
+    this.workouts.pause(workout, false);
+    workout.completedWhen = record.completedWhen;
+    if (workout.bankedSeconds === 0 && record.startedWhen) {
+      workout.bankedSeconds = Math.round(
+        (Date.parse(record.completedWhen) - Date.parse(record.startedWhen)) / 1000,
+      );
+    }
+    return workout;
   }
 
   /**
@@ -614,12 +629,25 @@ export class ServiceStore {
     return workout;
   }
 
-  completeUserWorkout(user: User, templateId: number): UserWorkout | undefined {
-    const workout = this.ensureUserWorkout(user, templateId);
-    if (!workout) return undefined;
-    workout.startedWhen ??= this.nowIso();
-    workout.completedWhen ??= this.nowIso();
-    return workout;
+  /**
+   * Completes the user's workout of a template as if it was done by `completedAt` (now when
+   * not given), over the time the workout is planned to take.
+   */
+  completeUserWorkout(
+    user: User,
+    templateId: number,
+    completedAt = this.settings.now(),
+  ): UserWorkout | undefined {
+    const record = this.ensureUserWorkout(user, templateId);
+    const template = this.findTemplate(templateId);
+    if (!record || !template) return undefined;
+    if (!record.completedWhen) {
+      const minutes = workoutContentFor(template).estimatedMinutes;
+      record.startedWhen ??= new Date(completedAt - minutes * 60 * 1000).toISOString();
+      record.completedWhen = new Date(completedAt).toISOString();
+    }
+    this.logRecord(user, record, template);
+    return record;
   }
 
   /** Moves the program to `day` (from 1), and fills in what the user has done so far. */
@@ -634,9 +662,12 @@ export class ServiceStore {
     }
     const schedule = this.scheduleOf(user);
     if (progress.completedEarlierDays && schedule) {
+      const firstDay = Date.parse(active.startedWhen);
       for (const template of schedule.templates) {
         if (template.scheduleDay < schedule.day && template.workoutType !== 'RestDay') {
-          this.completeUserWorkout(user, template.id);
+          // Done on its own day, by a quarter to six in the evening (UTC).
+          const done = firstDay + (template.scheduleDay - 1) * DAY_MS + 17.75 * HOUR_MS;
+          this.completeUserWorkout(user, template.id, Math.min(done, this.settings.now()));
         }
       }
     }

@@ -13,8 +13,9 @@ import type { FastifyInstance } from 'fastify';
 import { sendText } from '../http';
 import { MEDIA_GROUPS, MEDIA_NAME } from '../seed/media';
 
-const WIDTH = 480;
-const HEIGHT = 300;
+// Small: a gradient scales up without showing it, and each picture is drawn on demand.
+const WIDTH = 240;
+const HEIGHT = 150;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -24,7 +25,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i++) crc = CRC_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -43,17 +44,17 @@ export function drawPicture(name: string): Buffer {
   const from = [hash[0], hash[1], hash[2]].map((value) => 40 + (value % 120));
   const to = [hash[3], hash[4], hash[5]].map((value) => 90 + (value % 150));
   const stripe = 24 + (hash[6] % 40);
-  const rows: Buffer[] = [];
+  // One plain byte array: writing pixel by pixel into a Buffer is many times slower.
+  const rowLength = 1 + WIDTH * 3;
+  const rows = new Uint8Array(rowLength * HEIGHT);
   for (let y = 0; y < HEIGHT; y++) {
-    const row = Buffer.alloc(1 + WIDTH * 3);
     for (let x = 0; x < WIDTH; x++) {
       const t = (x / WIDTH + y / HEIGHT) / 2;
       const band = Math.floor((x + y) / stripe) % 2 === 0 ? 1 : 0.92;
       for (let c = 0; c < 3; c++) {
-        row[1 + x * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
+        rows[y * rowLength + 1 + x * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
       }
     }
-    rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(WIDTH, 0);
@@ -63,15 +64,16 @@ export function drawPicture(name: string): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-export function registerMediaRoutes(app: FastifyInstance): void {
-  const pictures = new Map<string, Buffer>();
-  let clip: Buffer | undefined;
+// The same name always gives the same picture, so every service of the process shares them.
+const pictures = new Map<string, Buffer>();
+let clip: Buffer | undefined;
 
+export function registerMediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { group: string; name: string } }>(
     '/media/images/:group/:name',
     async (request, reply) => {

@@ -11,9 +11,22 @@ beforeAll(async () => {
 afterAll(async () => {
   await service.close();
 });
+// On day 1 of Foundation Strength, with nothing logged until a test asks for it.
+const TRAINEE = 'trainee@zorvik.test';
+
 beforeEach(async () => {
   await service.request('/__control/reset', { body: {} });
-  ({ accessToken: token } = await signInWithPassword(service, 'demo@zorvik.test'));
+  await service.request('/__control/users', {
+    body: {
+      email: TRAINEE,
+      password: 'long-enough',
+      givenName: 'Tia',
+      familyName: 'Rainey',
+      activeProgramId: 101,
+      baselineMetricsComplete: true,
+    },
+  });
+  ({ accessToken: token } = await signInWithPassword(service, TRAINEE, 'long-enough'));
 });
 
 const api = (path: string, body?: unknown) => service.api(path, { token, body });
@@ -57,18 +70,9 @@ describe('workouts/share', () => {
   });
 });
 
-describe('the logged workouts of the seed', () => {
-  it("put today's on today's entry of the train screen, as done", async () => {
-    const listed = (await api('training-programs/todays-workouts')).json();
-    const entry = listed.workouts.find((workout: { completed: boolean }) => workout.completed);
-    expect(entry).toBeDefined();
-    const workout = (await api(`workouts/${entry.id}`)).json();
-    expect(workout).toMatchObject({ workoutName: entry.name, notes: 'Squats felt strong today.' });
-    expect(workout.completedWhen).not.toBeNull();
-  });
-
+describe('the logged workouts of the test control', () => {
   it('carry their completion time with an offset, circuits, notes and the watch figures', async () => {
-    const ids = await loggedIds('demo@zorvik.test');
+    const ids = await loggedIds(TRAINEE);
     const today = (await api(`workouts/${ids.today}`)).json();
     expect(today.completedWhen).toMatch(/T\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(today).toMatchObject({ trainingProgramActive: true, notes: expect.any(String) });
@@ -82,23 +86,15 @@ describe('the logged workouts of the seed', () => {
     expect((await api(`workouts/${ids.earlierProgram}`)).json()).toMatchObject({
       trainingProgramActive: false,
     });
-    expect((await api(`workouts/${ids.watch}`)).json().workoutSummary).toMatchObject({
+    const watch = (await api(`workouts/${ids.watch}`)).json();
+    expect(watch.workoutSummary).toMatchObject({
       averagePaceInSecondsPerMile: 510,
       activeKilocalories: 0,
     });
-  });
-
-  it('of the kilogram account are in its unit', async () => {
-    const metric = await signInWithPassword(service, 'metric@zorvik.test');
-    const listed = (
-      await service.api('training-programs/todays-workouts', { token: metric.accessToken })
-    ).json();
-    const entry = listed.workouts.find((candidate: { completed: boolean }) => candidate.completed);
-    const workout = (
-      await service.api(`workouts/${entry.id}`, { token: metric.accessToken })
-    ).json();
-    expect(workout.weightUnitOfMeasure).toBe('Kilogram');
-    expect(workout.steps[1].actualSets[0].sets[0].description.load).toMatch(/kg$/);
+    // The watch's run is logged on a run of the program.
+    expect(watch.steps.map((step: { workoutStepType: string }) => step.workoutStepType)).toEqual([
+      'Endurance',
+    ]);
   });
 
   it.each<[string, LoggedWorkoutKind, string]>([
@@ -109,7 +105,7 @@ describe('the logged workouts of the seed', () => {
       'Only a workout of the active program can be reopened.',
     ],
   ])('refuse to reopen one logged %s', async (_, kind, text) => {
-    const id = (await loggedIds('demo@zorvik.test'))[kind];
+    const id = (await loggedIds(TRAINEE))[kind];
     const answer = await api(`workouts/${id}/reopen`, {});
     expect(answer.status).toBe(400);
     expect(answer.text).toBe(text);
@@ -117,7 +113,7 @@ describe('the logged workouts of the seed', () => {
   });
 
   it("reopen today's workout of the active program, which the train screen then lists open", async () => {
-    const { today } = await loggedIds('demo@zorvik.test');
+    const { today } = await loggedIds(TRAINEE);
     const answer = await api(`workouts/${today}/reopen`, {});
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ trainingProgramId: 101 });

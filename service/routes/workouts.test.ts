@@ -9,9 +9,22 @@ beforeAll(async () => {
 afterAll(async () => {
   await service.close();
 });
+// On day 1 of Foundation Strength (101), with nothing done yet.
+const TRAINEE = 'trainee@zorvik.test';
+
 beforeEach(async () => {
   await service.request('/__control/reset', { body: {} });
-  ({ accessToken: token } = await signInWithPassword(service, 'demo@zorvik.test'));
+  await service.request('/__control/users', {
+    body: {
+      email: TRAINEE,
+      password: 'long-enough',
+      givenName: 'Tia',
+      familyName: 'Rainey',
+      activeProgramId: 101,
+      baselineMetricsComplete: true,
+    },
+  });
+  ({ accessToken: token } = await signInWithPassword(service, TRAINEE, 'long-enough'));
 });
 
 const api = (path: string, body?: unknown, asToken = token) =>
@@ -58,7 +71,7 @@ describe('the workout record', () => {
     // Warm-ups come first with a negative sequence; the working sets count from 0.
     expect(squat.sets.map((set: { sequence: number }) => set.sequence)).toEqual([-1, -1, 0, 1, 2]);
     expect(squat.sets[2].description).toMatchObject({
-      reps: { amount: 5, suffix: 'reps' },
+      reps: { amount: 8, suffix: 'reps' },
       separator: 'x',
       load: '135 lbs',
     });
@@ -107,7 +120,7 @@ describe('the workout clock', () => {
     const id = await ensure();
     await api(`workouts/${id}/start`, {});
     const moved = await service.request('/__control/workout-clock', {
-      body: { email: 'demo@zorvik.test', advanceSeconds: 8 * 3600 + 30 },
+      body: { email: TRAINEE, advanceSeconds: 8 * 3600 + 30 },
     });
     expect(moved.status).toBe(200);
     expect((await api(`workouts/${id}/pause`, { timeExceeded: true })).json()).toEqual({
@@ -206,9 +219,9 @@ describe('Garmin, terms and supplements', () => {
     ['a workout that a watch cannot take', 'linked', 101005, 'NotApplicable', 400],
     ['a workout of an account that never linked', 'never', 101001, 'NotApplicable', 400],
     ['a workout of an account that disconnected', 'disconnected', 101001, 'NotApplicable', 400],
-  ])('%s: status %s', async (_case, account, templateId, status, sent) => {
+  ])('%s', async (_case, account, templateId, status, sent) => {
     if (account !== 'never') {
-      await service.request('/__control/garmin/link', { body: { email: 'demo@zorvik.test' } });
+      await service.request('/__control/garmin/link', { body: { email: TRAINEE } });
     }
     if (account === 'disconnected') {
       await service.api('integration/garmin', { method: 'DELETE', token });
