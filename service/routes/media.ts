@@ -38,27 +38,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A diagonal two-colour gradient with soft stripes, as an RGB PNG. */
-export function drawPicture(name: string): Buffer {
-  const hash = createHash('sha256').update(name).digest();
-  const from = [hash[0], hash[1], hash[2]].map((value) => 40 + (value % 120));
-  const to = [hash[3], hash[4], hash[5]].map((value) => 90 + (value % 150));
-  const stripe = 24 + (hash[6] % 40);
-  // One plain byte array: writing pixel by pixel into a Buffer is many times slower.
-  const rowLength = 1 + WIDTH * 3;
-  const rows = new Uint8Array(rowLength * HEIGHT);
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      const t = (x / WIDTH + y / HEIGHT) / 2;
-      const band = Math.floor((x + y) / stripe) % 2 === 0 ? 1 : 0.92;
-      for (let c = 0; c < 3; c++) {
-        rows[y * rowLength + 1 + x * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
-      }
-    }
+/** RGB pixels, three bytes each, row by row, as a PNG. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  // Each row starts with its filter type: 0, none.
+  const rowLength = 1 + width * 3;
+  const rows = new Uint8Array(rowLength * height);
+  for (let y = 0; y < height; y++) {
+    rows.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * rowLength + 1);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   return Buffer.concat([
@@ -67,6 +57,25 @@ export function drawPicture(name: string): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A diagonal two-colour gradient with soft stripes, as an RGB PNG. */
+export function drawPicture(name: string): Buffer {
+  const hash = createHash('sha256').update(name).digest();
+  const from = [hash[0], hash[1], hash[2]].map((value) => 40 + (value % 120));
+  const to = [hash[3], hash[4], hash[5]].map((value) => 90 + (value % 150));
+  const stripe = 24 + (hash[6] % 40);
+  const rgb = new Uint8Array(WIDTH * HEIGHT * 3);
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const t = (x / WIDTH + y / HEIGHT) / 2;
+      const band = Math.floor((x + y) / stripe) % 2 === 0 ? 1 : 0.92;
+      for (let c = 0; c < 3; c++) {
+        rgb[(y * WIDTH + x) * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
+      }
+    }
+  }
+  return encodePng(WIDTH, HEIGHT, rgb);
 }
 
 // The same name always gives the same picture, so every service of the process shares them.

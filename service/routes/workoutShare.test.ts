@@ -1,6 +1,12 @@
 import type { AddedLoggedWorkout, LoggedWorkoutKind } from '../seed/loggedWorkouts';
-import { SHARE_IMAGE_BASE64 } from '../seed/shareImage';
+import { decode, encode } from 'jpeg-js';
+
+import { SHARE_HEIGHT, SHARE_WIDTH } from '../shareImage';
+import { encodePng } from './media';
 import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+
+// Decoding and encoding pictures in plain JavaScript takes a second or so under Jest.
+jest.setTimeout(30_000);
 
 let service: TestService;
 let token: string;
@@ -40,20 +46,73 @@ async function loggedIds(email: string): Promise<Record<LoggedWorkoutKind, numbe
 }
 
 describe('workouts/share', () => {
-  it('answers the rendered JPEG as base64 text, also for a photo above 1 MiB', async () => {
-    const photo = Buffer.alloc(3 * 1024 * 1024, 7).toString('base64');
-    const answer = await api('workouts/share', { photo, workoutName: 'Full Body D' });
+  /** A photo of 300 by 400 pixels: red on the left half, blue on the right. */
+  const halves = (channels: 3 | 4) => {
+    const data = new Uint8Array(300 * 400 * channels);
+    for (let p = 0; p < 300 * 400; p++) {
+      const colour = p % 300 < 150 ? [220, 30, 30, 255] : [30, 30, 220, 255];
+      data.set(colour.slice(0, channels), p * channels);
+    }
+    return data;
+  };
+  const jpegPhoto = (comments: string[] = []) =>
+    encode({ width: 300, height: 400, data: halves(4), comments }, 95).data.toString('base64');
+  const pngPhoto = () => encodePng(300, 400, halves(3)).toString('base64');
+
+  const render = async (photo: string, workoutName = 'Full Body A', totalDuration?: number) => {
+    const answer = await api('workouts/share', { photo, workoutName, totalDuration });
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
-    expect(answer.text).toBe(SHARE_IMAGE_BASE64);
-    // A JPEG starts with the SOI marker.
-    expect(Buffer.from(answer.text, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    return decode(Buffer.from(answer.text, 'base64'), { useTArray: true });
+  };
+  const pixel = (image: { width: number; data: Uint8Array }, x: number, y: number) =>
+    Array.from(image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 3));
+
+  it.each([
+    ['a JPEG', jpegPhoto],
+    ['a PNG', pngPhoto],
+  ])(
+    'renders %s photo into the share image, under a band that names the workout',
+    async (_, photoOf) => {
+      const image = await render(photoOf(), 'Full Body A', 3185);
+      expect([image.width, image.height]).toEqual([SHARE_WIDTH, SHARE_HEIGHT]);
+      const [r1, , b1] = pixel(image, 100, 200);
+      const [r2, , b2] = pixel(image, 500, 200);
+      expect(r1).toBeGreaterThan(180);
+      expect(b1).toBeLessThan(80);
+      expect(b2).toBeGreaterThan(180);
+      expect(r2).toBeLessThan(80);
+      // The band at the foot darkens the photo and carries light text.
+      const band = Array.from({ length: 200 }, (_row, i) => SHARE_HEIGHT - 200 + i).flatMap((y) =>
+        Array.from({ length: SHARE_WIDTH }, (_column, x) => pixel(image, x, y)),
+      );
+      expect(pixel(image, 10, SHARE_HEIGHT - 10)[0]).toBeLessThan(90);
+      expect(band.filter(([r, g, b]) => r > 200 && g > 200 && b > 200).length).toBeGreaterThan(500);
+    },
+  );
+
+  it('draws the name and the time it was sent', async () => {
+    const photo = jpegPhoto();
+    const bandOf = async (name: string, duration?: number) =>
+      Buffer.from((await render(photo, name, duration)).data.subarray(-200 * SHARE_WIDTH * 4));
+    const named = await bandOf('Full Body A', 3185);
+    expect(named.equals(await bandOf('Full Body A', 3185))).toBe(true);
+    expect(named.equals(await bandOf('Full Body B', 3185))).toBe(false);
+    expect(named.equals(await bandOf('Full Body A'))).toBe(false);
+  });
+
+  it('takes a photo above 1 MiB', async () => {
+    const photo = jpegPhoto(Array.from({ length: 20 }, () => 'x'.repeat(60_000)));
+    expect(Buffer.from(photo, 'base64').length).toBeGreaterThan(1024 * 1024);
+    await render(photo);
   });
 
   it.each([
     ['an empty photo', { photo: '', workoutName: 'A' }],
     ['no photo', { workoutName: 'A' }],
     ['a photo that is no base64 text', { photo: 'not base64!', workoutName: 'A' }],
+    ['a photo that is no picture', { photo: Buffer.alloc(300, 7).toString('base64') }],
+    ['a JPEG cut short', { photo: jpegPhoto().slice(0, 200) }],
     ['a duration that is no whole number', { photo: 'AAAA', totalDuration: 1.5 }],
   ])('refuses %s with the field errors', async (_, body) => {
     const answer = await api('workouts/share', body);
