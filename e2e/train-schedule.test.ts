@@ -19,7 +19,7 @@ describe('the workout schedule', () => {
 
     await page.getByText('Workout Schedule').first().click();
     await page.getByText('This 6-week program includes', { exact: false }).waitFor();
-    await page.getByText('Week 2: Hinge, push-up and pull-down').waitFor();
+    await page.getByText('Week 2: Bench, row, press and pull-up').waitFor();
     assert.match(await selectedTab(page), /WEEK 2/);
     await page.getByText('Day 12', { exact: true }).waitFor();
     // Day 12 holds two workouts under one heading.
@@ -52,7 +52,7 @@ describe('the workout schedule', () => {
 
     // An open day of the current week opens its workout.
     await page.getByRole('tab', { name: /WEEK 1/ }).click();
-    await page.getByText('Week 1: Hinge, push-up and pull-down').click();
+    await page.getByText('Week 1: Bench, row, press and pull-up').click();
     await page.getByRole('button', { name: 'Start Workout' }).waitFor();
   });
 
