@@ -52,7 +52,12 @@ describe("the workouts' contents", () => {
       ['Back Squat', 'Easy Run'],
     ],
     [101, 'Full Body C', ['Easy Run', 'Body-Weight Circuit', 'Walking Lunge'], ['Back Squat']],
-    [101, 'Core Finisher', ["Farmer's Carry", 'Plank', 'Dead Bug'], ['Easy Run', 'Back Squat']],
+    [
+      101,
+      'Core Finisher',
+      ["Farmer's Carry", 'Plank Shoulder Tap', 'Dead Bug'],
+      ['Easy Run', 'Back Squat'],
+    ],
     [101, 'Easy Conditioning', ['Easy Run'], ['Back Squat']],
     [102, 'Intervals', ['400 m Repeats'], ['Back Squat']],
     [103, 'Heavy Lower', ['Back Squat', 'Deadlift'], ['Easy Run']],

@@ -157,9 +157,9 @@ export const seedActivities: readonly SeedActivity[] = [
   },
   {
     id: 514,
-    name: 'Plank',
-    instructions: 'Forearms under the shoulders; squeeze the glutes and keep the hips level.',
-    imagePath: image('activities', 'plank'),
+    name: 'Plank Shoulder Tap',
+    instructions: 'From a high plank, tap each shoulder in turn without letting the hips sway.',
+    imagePath: image('activities', 'plank-shoulder-tap'),
     impliedWeight: 'Body weight',
   },
   {
@@ -482,12 +482,12 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
       {
         name: 'Core Circuit',
         type: 'Circuit',
-        instructions: 'Three rounds; rest a minute after each.',
+        instructions: 'Three rounds; rest a minute after each.\nA carry is one length of 10 m.',
         imagePath: image('steps', 'core-circuit'),
         rounds: 3,
         sets: [
-          { activityId: 513, reps: 1, unstructured: '40 m with a dumbbell in each hand' },
-          { activityId: 514, reps: 1, unstructured: '45 seconds' },
+          { activityId: 513, reps: 4, load: 50 },
+          { activityId: 514, reps: 20 },
           { activityId: 515, reps: 10 },
         ],
       },
@@ -561,17 +561,13 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
     garminCompatible: false,
     supplementIds: [4],
     steps: [
-      {
-        name: 'Row and Bike Intervals',
-        type: 'Circuit',
-        instructions: 'Five rounds, hard on both machines.\nRest two minutes after each round.',
-        imagePath: image('steps', 'row-and-bike-intervals'),
-        rounds: 5,
-        sets: [
-          { activityId: 522, reps: 1, unstructured: '500 m row' },
-          { activityId: 523, reps: 1, unstructured: '1 minute on the bike' },
-        ],
-      },
+      endurance('Row Intervals', 'Hard on every one.', '5 x 500 m, 2 minutes easy between', 522),
+      endurance(
+        'Bike Intervals',
+        'As hard as you can.',
+        '5 x 1 minute, 1 minute easy between',
+        523,
+      ),
     ],
   },
   heavyUpper: {
@@ -720,7 +716,7 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
         sets: [
           { activityId: 505, reps: 10 },
           { activityId: 511, reps: 20 },
-          { activityId: 514, reps: 1, unstructured: '30 seconds' },
+          { activityId: 514, reps: 20 },
         ],
       },
     ],
