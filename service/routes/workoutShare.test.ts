@@ -3,7 +3,7 @@ import { decode, encode } from 'jpeg-js';
 
 import { SHARE_HEIGHT, SHARE_WIDTH } from '../shareImage';
 import { encodePng } from './media';
-import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+import { signedInNewAccount, startTestService, type TestService } from '../testSupport';
 
 // Decoding and encoding pictures in plain JavaScript takes a second or so under Jest.
 jest.setTimeout(30_000);
@@ -22,17 +22,10 @@ const TRAINEE = 'trainee@zorvik.test';
 
 beforeEach(async () => {
   await service.request('/__control/reset', { body: {} });
-  await service.request('/__control/users', {
-    body: {
-      email: TRAINEE,
-      password: 'long-enough',
-      givenName: 'Tia',
-      familyName: 'Rainey',
-      activeProgramId: 101,
-      baselineMetricsComplete: true,
-    },
-  });
-  ({ accessToken: token } = await signInWithPassword(service, TRAINEE, 'long-enough'));
+  ({ accessToken: token } = await signedInNewAccount(service, TRAINEE, {
+    activeProgramId: 101,
+    baselineMetricsComplete: true,
+  }));
 });
 
 const api = (path: string, body?: unknown) => service.api(path, { token, body });

@@ -1,4 +1,9 @@
-import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+import {
+  signedInNewAccount,
+  signInWithPassword,
+  startTestService,
+  type TestService,
+} from '../testSupport';
 
 let service: TestService;
 let token: string;
@@ -14,17 +19,10 @@ const TRAINEE = 'trainee@zorvik.test';
 
 beforeEach(async () => {
   await service.request('/__control/reset', { body: {} });
-  await service.request('/__control/users', {
-    body: {
-      email: TRAINEE,
-      password: 'long-enough',
-      givenName: 'Tia',
-      familyName: 'Rainey',
-      activeProgramId: 101,
-      baselineMetricsComplete: true,
-    },
-  });
-  ({ accessToken: token } = await signInWithPassword(service, TRAINEE, 'long-enough'));
+  ({ accessToken: token } = await signedInNewAccount(service, TRAINEE, {
+    activeProgramId: 101,
+    baselineMetricsComplete: true,
+  }));
 });
 
 const api = (path: string, body?: unknown, asToken = token) =>

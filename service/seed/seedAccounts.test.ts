@@ -1,5 +1,10 @@
 /* The demo data as a new user meets it: what each seed account's day holds, and that it opens. */
-import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+import {
+  signedInNewAccount,
+  signInWithPassword,
+  startTestService,
+  type TestService,
+} from '../testSupport';
 import { buildWorkoutTemplates } from './workoutTemplates';
 import { seedPrograms } from './programs';
 import { findActivity, workoutContentFor } from './workouts';
@@ -15,8 +20,8 @@ afterAll(async () => {
 
 type Api = (path: string, body?: unknown) => ReturnType<TestService['api']>;
 
-async function signedIn(email: string, password?: string): Promise<Api> {
-  const { accessToken } = await signInWithPassword(service, email, password);
+async function signedIn(email: string): Promise<Api> {
+  const { accessToken } = await signInWithPassword(service, email);
   return (path, body) => service.api(path, { token: accessToken, body });
 }
 
@@ -24,18 +29,12 @@ let counter = 0;
 async function follower(progress: Record<string, unknown>): Promise<{ email: string; api: Api }> {
   counter += 1;
   const email = `seed-follower-${counter}@zorvik.test`;
-  await service.request('/__control/users', {
-    body: {
-      email,
-      password: 'long-enough',
-      givenName: 'S',
-      familyName: 'F',
-      activeProgramId: 101,
-      baselineMetricsComplete: true,
-      ...progress,
-    },
+  const { accessToken } = await signedInNewAccount(service, email, {
+    activeProgramId: 101,
+    baselineMetricsComplete: true,
+    ...progress,
   });
-  return { email, api: await signedIn(email, 'long-enough') };
+  return { email, api: (path, body) => service.api(path, { token: accessToken, body }) };
 }
 
 interface Entry {

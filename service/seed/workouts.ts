@@ -245,13 +245,23 @@ const recovery = {
   recoveryVideoPath: video('cool-down'),
 };
 
+/** The picture of a step, named after it ("Warm-Up Jog": steps/warm-up-jog). */
+const stepPicture = (name: string) =>
+  image(
+    'steps',
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, ''),
+  );
+
 /** A run, a row or a ride of one kind, described by its time or distance. */
 function endurance(name: string, instructions: string, plan: string, activityId = 510): SeedStep {
   return {
     name,
     type: 'Endurance',
     instructions,
-    imagePath: image('steps', name.toLowerCase().replace(/[^a-z0-9]+/g, '-')),
+    imagePath: stepPicture(name),
     activityId,
     rounds: 0,
     sets: [{ reps: 1, unstructured: plan }],
@@ -264,7 +274,7 @@ function drill(name: string, instructions: string, plan: string): SeedStep {
     name,
     type: 'Open',
     instructions,
-    imagePath: image('steps', name.toLowerCase().replace(/[^a-z0-9]+/g, '-')),
+    imagePath: stepPicture(name),
     sets: [{ reps: 1, unstructured: plan }],
     rounds: 0,
   };
@@ -283,11 +293,16 @@ function lift(
     name,
     type: 'Strength',
     instructions,
-    imagePath: image('steps', name.toLowerCase().replace(/[^a-z0-9]+/g, '-')),
+    imagePath: stepPicture(name),
     activityId,
     rounds: 0,
     sets: Array.from({ length: sets }, () => ({ reps, load })),
   };
+}
+
+/** Exercises done one after the other, `rounds` times (0: as many rounds as the time allows). */
+function circuit(name: string, instructions: string, rounds: number, sets: SeedSet[]): SeedStep {
+  return { name, type: 'Circuit', instructions, imagePath: stepPicture(name), rounds, sets };
 }
 
 const drills = {
@@ -328,17 +343,15 @@ const runDays = {
   coolDownJog: endurance('Cool-Down Jog', 'Slow down to a walk by the end.', '10 minutes easy'),
 };
 
-const bodyWeightCircuit: SeedStep = {
-  name: 'Body-Weight Circuit',
-  type: 'Circuit',
-  instructions: 'As many rounds as you can in 12 minutes.',
-  imagePath: image('steps', 'body-weight-circuit'),
-  rounds: 0,
-  sets: [
+const bodyWeightCircuit: SeedStep = circuit(
+  'Body-Weight Circuit',
+  'As many rounds as you can in 12 minutes.',
+  0,
+  [
     { activityId: 505, reps: 10 },
     { activityId: 506, reps: 15, load: 25 },
   ],
-};
+);
 
 /**
  * The content of each kind of day (workoutTemplates.ts names the kind of every template).
@@ -383,17 +396,10 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
         ],
       },
       bodyWeightCircuit,
-      {
-        name: 'Finisher',
-        type: 'Circuit',
-        instructions: 'As fast as you can with good form.\nRecord your time.',
-        imagePath: image('steps', 'finisher'),
-        rounds: 3,
-        sets: [
-          { activityId: 509, reps: 15, load: 35 },
-          { activityId: 511, reps: 20 },
-        ],
-      },
+      circuit('Finisher', 'As fast as you can with good form.\nRecord your time.', 3, [
+        { activityId: 509, reps: 15, load: 35 },
+        { activityId: 511, reps: 20 },
+      ]),
     ],
   },
   fullBodyB: {
@@ -443,18 +449,11 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
     supplementIds: [],
     steps: [
       endurance('Easy Run', '20 minutes at a conversational pace.', '20 minutes easy'),
-      {
-        name: 'Body-Weight Circuit',
-        type: 'Circuit',
-        instructions: 'As many rounds as you can in 15 minutes.',
-        imagePath: image('steps', 'body-weight-circuit'),
-        rounds: 0,
-        sets: [
-          { activityId: 505, reps: 10 },
-          { activityId: 506, reps: 15, load: 25 },
-          { activityId: 511, reps: 20 },
-        ],
-      },
+      circuit('Body-Weight Circuit', 'As many rounds as you can in 15 minutes.', 0, [
+        { activityId: 505, reps: 10 },
+        { activityId: 506, reps: 15, load: 25 },
+        { activityId: 511, reps: 20 },
+      ]),
       drill(
         'Cool-Down',
         'Walk for five minutes.\nThen stretch the hips and the hamstrings.',
@@ -479,18 +478,16 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
     garminCompatible: false,
     supplementIds: [],
     steps: [
-      {
-        name: 'Core Circuit',
-        type: 'Circuit',
-        instructions: 'Three rounds; rest a minute after each.\nA carry is one length of 10 m.',
-        imagePath: image('steps', 'core-circuit'),
-        rounds: 3,
-        sets: [
+      circuit(
+        'Core Circuit',
+        'Three rounds; rest a minute after each.\nA carry is one length of 10 m.',
+        3,
+        [
           { activityId: 513, reps: 4, load: 50 },
           { activityId: 514, reps: 20 },
           { activityId: 515, reps: 10 },
         ],
-      },
+      ),
     ],
   },
   intervals: {
@@ -688,18 +685,11 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
     garminCompatible: false,
     supplementIds: [4],
     steps: [
-      {
-        name: 'Conditioning Circuit',
-        type: 'Circuit',
-        instructions: 'As many rounds as you can in 20 minutes.',
-        imagePath: image('steps', 'conditioning-circuit'),
-        rounds: 0,
-        sets: [
-          { activityId: 509, reps: 15, load: 35 },
-          { activityId: 520, reps: 10 },
-          { activityId: 505, reps: 10 },
-        ],
-      },
+      circuit('Conditioning Circuit', 'As many rounds as you can in 20 minutes.', 0, [
+        { activityId: 509, reps: 15, load: 35 },
+        { activityId: 520, reps: 10 },
+        { activityId: 505, reps: 10 },
+      ]),
     ],
   },
   bodyweightSession: {
@@ -707,18 +697,11 @@ export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
     garminCompatible: false,
     supplementIds: [8],
     steps: [
-      {
-        name: 'Body-Weight Circuit',
-        type: 'Circuit',
-        instructions: 'Four rounds at a steady pace.',
-        imagePath: image('steps', 'body-weight-circuit'),
-        rounds: 4,
-        sets: [
-          { activityId: 505, reps: 10 },
-          { activityId: 511, reps: 20 },
-          { activityId: 514, reps: 20 },
-        ],
-      },
+      circuit('Body-Weight Circuit', 'Four rounds at a steady pace.', 4, [
+        { activityId: 505, reps: 10 },
+        { activityId: 511, reps: 20 },
+        { activityId: 514, reps: 20 },
+      ]),
     ],
   },
   mobilitySession: {
