@@ -354,14 +354,17 @@ describe('startService', () => {
       const control = await fetch(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST' });
       expect(control.status).toBe(404);
 
-      const emailStep = () =>
-        fetch(`${base}authentication/sign-in-mobile-email`, {
+      const emailStep = async () => {
+        const answer = await fetch(`${base}authentication/sign-in-mobile-email`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ email: 'coded@zorvik.test' }),
         });
-      expect((await emailStep()).status).toBe(200);
-      expect((await emailStep()).status).toBe(429);
+        await answer.text();
+        return answer.status;
+      };
+      expect(await emailStep()).toBe(200);
+      expect(await emailStep()).toBe(429);
     } finally {
       await app.close();
     }

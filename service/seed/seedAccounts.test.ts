@@ -198,6 +198,8 @@ describe('the pictures and videos of the seed', () => {
     await Promise.all(
       [...addresses].map(async (address) => {
         const response = await fetch(address);
+        // Read to the end: a body left unread keeps its connection, and the service's close waits.
+        await response.arrayBuffer();
         const type = response.headers.get('content-type') ?? '';
         if (response.status !== 200 || !/^(image|video)\//.test(type)) failed.push(address);
       }),
