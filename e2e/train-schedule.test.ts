@@ -19,7 +19,7 @@ describe('the workout schedule', () => {
 
     await page.getByText('Workout Schedule').first().click();
     await page.getByText('This 6-week program includes', { exact: false }).waitFor();
-    await page.getByText('Week 2: Hinge, push-up and pull-down').waitFor();
+    await page.getByText('Week 2: Bench, row, press and pull-up').waitFor();
     assert.match(await selectedTab(page), /WEEK 2/);
     await page.getByText('Day 12', { exact: true }).waitFor();
     // Day 12 holds two workouts under one heading.
@@ -27,10 +27,10 @@ describe('the workout schedule', () => {
     await saveScreenshot(page, 'schedule-current-week');
 
     await page.getByRole('tab', { name: /WEEK 1/ }).click();
-    await page.getByText('Week 1: Squat, press and row').waitFor();
+    await page.getByText('Week 1: Squat, hinge and two circuits').waitFor();
     assert.match(await selectedTab(page), /WEEK 1/);
     await page.getByRole('tab', { name: /WEEK 3/ }).click();
-    await page.getByText('Week 3: Squat, press and row').waitFor();
+    await page.getByText('Week 3: Squat, hinge and two circuits').waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -39,12 +39,12 @@ describe('the workout schedule', () => {
     const { page } = await openApp();
     await openTrainScreen(page, user);
     await page.getByText('Workout Schedule').first().click();
-    await page.getByText('Week 1: Squat, press and row').waitFor();
+    await page.getByText('Week 1: Squat, hinge and two circuits').waitFor();
     // Weeks 2 to 6 are locked.
     assert.equal(await page.getByTestId('week-lock').count(), 5);
 
     await page.getByRole('tab', { name: /WEEK 2/ }).click();
-    const locked = page.getByText('Week 2: Squat, press and row');
+    const locked = page.getByText('Week 2: Squat, hinge and two circuits');
     await locked.waitFor();
     await locked.click();
     await page.waitForTimeout(300);
@@ -52,7 +52,7 @@ describe('the workout schedule', () => {
 
     // An open day of the current week opens its workout.
     await page.getByRole('tab', { name: /WEEK 1/ }).click();
-    await page.getByText('Week 1: Hinge, push-up and pull-down').click();
+    await page.getByText('Week 1: Bench, row, press and pull-up').click();
     await page.getByRole('button', { name: 'Start Workout' }).waitFor();
   });
 
@@ -64,7 +64,7 @@ describe('the workout schedule', () => {
     const { page } = await openApp();
     await openTrainScreen(page, user);
     await page.getByText('Workout Schedule').first().click();
-    await page.getByText('Week 1: Squat, press and row').waitFor();
+    await page.getByText('Week 1: Squat, hinge and two circuits').waitFor();
     assert.equal(await page.getByTestId('week-lock').count(), 6);
     await page.getByText('Add Metrics').waitFor();
   });

@@ -55,7 +55,7 @@ describe('the train screen', () => {
     await page.getByText('Up Next').waitFor();
     // Days 6 and 7 rest; day 8 opens week 2.
     assert.equal(await page.getByTestId('rest-day-slim-card').count(), 2);
-    await page.getByText('Week 2: Squat, press and row').waitFor();
+    await page.getByText('Week 2: Squat, hinge and two circuits').waitFor();
 
     // A completed entry opens the completed workout.
     await page.getByText('Full Body C').click();

@@ -29,8 +29,13 @@ const workoutsOf = (email: string) =>
   control(`workouts?email=${encodeURIComponent(email)}`) as Promise<ServiceWorkout[]>;
 
 /** From the train screen, today's workout: Full Body A, day 1 of the program. */
-async function openWorkout(road: string, setUp?: (page: Page) => Promise<void>) {
+async function openWorkout(
+  road: string,
+  setUp?: (page: Page) => Promise<void>,
+  { garminLinked = false } = {},
+) {
   const user = await createProgramUser(road);
+  if (garminLinked) await control('garmin/link', { email: user.email });
   const { page, errors } = await newAppPage();
   await setUp?.(page);
   await page.goto(WEB_URL);
@@ -159,7 +164,9 @@ describe('one workout', () => {
   });
 
   test('sends the workout to Garmin Connect and explains its terms', async () => {
-    const { page, errors, user } = await openWorkout('workout-garmin');
+    const { page, errors, user } = await openWorkout('workout-garmin', undefined, {
+      garminLinked: true,
+    });
     await page.getByText('Work Out With Garmin').waitFor();
     await button(page, 'Send Workout').click();
     await page.getByText('Workout sent to Garmin Connect').waitFor();

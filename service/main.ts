@@ -4,10 +4,14 @@
  * - SERVICE_JWT_SECRET: the access-token signing key (a random one per run when unset);
  * - SERVICE_ACCESS_TOKEN_TTL (900) and SERVICE_CODE_TTL (600): lifetimes in seconds of an
  *   access token and of an e-mailed code;
+ * - SERVICE_FAILED_TRIES_PER_HOUR (10): wrong passwords or codes one address may send in an
+ *   hour, for sign-in and for deletion each; further tries are refused until the hour is up;
+ * - SERVICE_CODES_PER_HOUR (5): codes that may be e-mailed to one address in an hour;
  * - SERVICE_STOREFRONT_TOKEN: the web store's Storefront token (random when unset);
  * - SERVICE_DEMO_PASSWORD: the password of the demo accounts ("Train-Hard-1");
- * - SERVICE_APP_WEB_URL: the address of the app's web build (http://127.0.0.1:8081), the one
- *   page the watch-service link hands its result to;
+ * - SERVICE_APP_WEB_URL: the address of the app's web build (http://127.0.0.1:8081): the one
+ *   origin whose pages may call the REST routes, and the one page the watch-service link
+ *   hands its result to;
  * - SERVICE_CONTROL: "1" turns on the /__control/ routes for tests.
  */
 import { randomBytes } from 'node:crypto';
@@ -25,13 +29,14 @@ export interface StartOptions {
   enableControl?: boolean;
 }
 
-function secondsSetting(name: string, text: string | undefined): number | undefined {
+/** A setting that is a whole number above 0, in `unit`; nothing when it is not set. */
+function wholeNumberSetting(name: string, unit: string, text: string | undefined) {
   if (text === undefined || text === '') return undefined;
-  const seconds = Number(text);
-  if (!Number.isInteger(seconds) || seconds <= 0) {
-    throw new Error(`${name} must be a whole number of seconds above 0`);
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a whole number of ${unit} above 0`);
   }
-  return seconds;
+  return value;
 }
 
 export async function startService(options: StartOptions): Promise<FastifyInstance> {
@@ -41,11 +46,22 @@ export async function startService(options: StartOptions): Promise<FastifyInstan
     publicUrl: options.publicUrl,
     appWebUrl: options.appWebUrl ?? (process.env.SERVICE_APP_WEB_URL || undefined),
     enableControl: options.enableControl ?? process.env.SERVICE_CONTROL === '1',
-    accessTokenTtlSeconds: secondsSetting(
+    accessTokenTtlSeconds: wholeNumberSetting(
       'SERVICE_ACCESS_TOKEN_TTL',
+      'seconds',
       process.env.SERVICE_ACCESS_TOKEN_TTL,
     ),
-    codeTtlSeconds: secondsSetting('SERVICE_CODE_TTL', process.env.SERVICE_CODE_TTL),
+    codeTtlSeconds: wholeNumberSetting('SERVICE_CODE_TTL', 'seconds', process.env.SERVICE_CODE_TTL),
+    failedTriesPerHour: wholeNumberSetting(
+      'SERVICE_FAILED_TRIES_PER_HOUR',
+      'tries',
+      process.env.SERVICE_FAILED_TRIES_PER_HOUR,
+    ),
+    codesPerHour: wholeNumberSetting(
+      'SERVICE_CODES_PER_HOUR',
+      'codes',
+      process.env.SERVICE_CODES_PER_HOUR,
+    ),
     storefrontToken: process.env.SERVICE_STOREFRONT_TOKEN || undefined,
     demoPassword: process.env.SERVICE_DEMO_PASSWORD || undefined,
   });

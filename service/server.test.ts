@@ -9,6 +9,10 @@ import {
   type TestService,
 } from './testSupport';
 
+// The app's web address when none is given.
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+const OTHER_ORIGIN = 'http://localhost:19006';
+
 describe('the service frame', () => {
   let service: TestService;
   beforeAll(async () => {
@@ -23,13 +27,13 @@ describe('the service frame', () => {
       const answer = await service.api('authentication/sign-in-mobile-email', {
         method: 'OPTIONS',
         headers: {
-          Origin: 'http://127.0.0.1:8081',
+          Origin: APP_ORIGIN,
           'Access-Control-Request-Method': 'POST',
           'Access-Control-Request-Headers': 'authorization, content-type, expires, pragma',
         },
       });
       expect(answer.status).toBe(204);
-      expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+      expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
       const allowed = answer.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
       for (const header of [
         'authorization',
@@ -49,9 +53,34 @@ describe('the service frame', () => {
       ['an answer', 'application/mobile-status?platform=web&appVersion='],
       ['a 401', 'authentication/current-user/accepted-terms'],
       ['a 404', 'no/such/path'],
-    ])('echoes the origin on %s', async (_case, path) => {
-      const answer = await service.api(path, { headers: { Origin: 'http://localhost:19006' } });
-      expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
+    ])("names the app's origin on %s", async (_case, path) => {
+      const answer = await service.api(path, { headers: { Origin: APP_ORIGIN } });
+      expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+      expect(answer.headers.get('vary')).toMatch(/origin/i);
+    });
+
+    it.each([
+      ['a REST answer to another origin', '/api/v1.2/application/mobile-status', OTHER_ORIGIN],
+      ['a REST preflight from another origin', '/api/v1.2/workouts/share', OTHER_ORIGIN],
+      ['the outbox', '/__control/outbox?email=demo@zorvik.test', APP_ORIGIN],
+      ['a control preflight', '/__control/users', APP_ORIGIN],
+      ['a control reset', '/__control/reset', OTHER_ORIGIN],
+    ])('lets no page read %s', async (what, path, origin) => {
+      const control = await startTestService({ enableControl: true });
+      try {
+        const preflight = what.includes('preflight');
+        const answer = await control.request(path, {
+          method: preflight ? 'OPTIONS' : path.endsWith('reset') ? 'POST' : 'GET',
+          headers: {
+            Origin: origin,
+            ...(preflight ? { 'Access-Control-Request-Method': 'POST' } : {}),
+          },
+        });
+        expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+        expect(answer.headers.get('access-control-allow-methods')).toBeNull();
+      } finally {
+        await control.close();
+      }
     });
   });
 
@@ -86,11 +115,12 @@ describe('the service frame', () => {
       expect(answer.json()).toEqual({ errors: { $: ['The request body must be a JSON object.'] } });
     });
 
-    it('answers a body larger than the limit with 400', async () => {
+    it('answers a body larger than the limit with 413 and says so', async () => {
       const answer = await service.api(emailStep, {
         body: { email: `${'a'.repeat(300 * 1024)}@x.test` },
       });
-      expect(answer.status).toBe(400);
+      expect(answer.status).toBe(413);
+      expect(answer.text).toBe('The request body is too large: at most 256 KB is accepted.');
     });
 
     it('answers a body of another content type with 400', async () => {
@@ -302,6 +332,7 @@ describe('startService', () => {
     process.env.SERVICE_DEMO_PASSWORD = 'Other-Demo-7';
     process.env.SERVICE_ACCESS_TOKEN_TTL = '60';
     process.env.SERVICE_STOREFRONT_TOKEN = 'env-storefront';
+    process.env.SERVICE_CODES_PER_HOUR = '1';
     const app = await startService({ port: 0, host: '127.0.0.1' });
     try {
       const { port } = app.server.address() as AddressInfo;
@@ -322,13 +353,29 @@ describe('startService', () => {
       });
       const control = await fetch(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST' });
       expect(control.status).toBe(404);
+
+      const emailStep = async () => {
+        const answer = await fetch(`${base}authentication/sign-in-mobile-email`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'coded@zorvik.test' }),
+        });
+        await answer.text();
+        return answer.status;
+      };
+      expect(await emailStep()).toBe(200);
+      expect(await emailStep()).toBe(429);
     } finally {
       await app.close();
     }
   });
 
-  it('refuses a lifetime that is not a positive whole number', async () => {
-    process.env.SERVICE_CODE_TTL = 'ten minutes';
-    await expect(startService({ port: 0, host: '127.0.0.1' })).rejects.toThrow(/SERVICE_CODE_TTL/);
+  it.each([
+    ['SERVICE_CODE_TTL', 'ten minutes'],
+    ['SERVICE_CODES_PER_HOUR', '0'],
+    ['SERVICE_FAILED_TRIES_PER_HOUR', '2.5'],
+  ])('refuses %s=%j, which is no whole number above 0', async (name, value) => {
+    process.env[name] = value;
+    await expect(startService({ port: 0, host: '127.0.0.1' })).rejects.toThrow(name);
   });
 });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServiceContext, ServiceSettings } from './context';
-import { sendText } from './http';
+import { API, sendText } from './http';
 import { hashPassword } from './passwords';
 import { registerApplicationRoutes } from './routes/application';
 import { registerAuthenticationRoutes } from './routes/authentication';
@@ -51,6 +51,10 @@ export interface ServiceOptions {
   codeTtlSeconds?: number;
   /** Lifetime of the sign-up ticket that a code for a new address gives; 30 minutes. */
   signUpTicketTtlSeconds?: number;
+  /** Failed sign-in or deletion tries of one address in an hour, 10 when not given. */
+  failedTriesPerHour?: number;
+  /** Codes e-mailed to one address in an hour, 5 when not given. */
+  codesPerHour?: number;
   /** The web store's Storefront access token; a random one when not given. */
   storefrontToken?: string;
   /** The password of every seed account with a password. */
@@ -68,6 +72,8 @@ const CORS_ALLOWED_HEADERS = [
   'X-Shopify-Storefront-Access-Token',
 ].join(', ');
 const CORS_ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+/** Of any body but the share photo's. */
+const BODY_LIMIT = 256 * 1024;
 
 async function prepareSeed(demoPassword: string): Promise<PreparedSeedUser[]> {
   return Promise.all(
@@ -78,8 +84,22 @@ async function prepareSeed(demoPassword: string): Promise<PreparedSeedUser[]> {
   );
 }
 
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
+
 function isStorefront(request: FastifyRequest): boolean {
-  return request.url.split('?')[0] === STOREFRONT_PATH;
+  return pathOf(request) === STOREFRONT_PATH;
+}
+
+/** The routes the web build calls with fetch; pictures, pages and the controls are not. */
+function isCrossOriginRoute(request: FastifyRequest): boolean {
+  const path = pathOf(request);
+  return path.startsWith(`${API}/`) || isStorefront(request);
+}
+
+/** "256 KB", "20 MB": a body limit as the refusal names it. */
+function sizeText(bytes: number): string {
+  const mb = bytes / (1024 * 1024);
+  return mb >= 1 ? `${Math.round(mb * 10) / 10} MB` : `${Math.round(bytes / 1024)} KB`;
 }
 
 function listeningUrl(app: FastifyInstance): string {
@@ -110,6 +130,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     codeTtlSeconds: options.codeTtlSeconds ?? 10 * 60,
     signUpTicketTtlSeconds: options.signUpTicketTtlSeconds ?? 30 * 60,
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
+    failedTriesPerHour: options.failedTriesPerHour ?? 10,
+    codesPerHour: options.codesPerHour ?? 5,
   });
   const context: ServiceContext = {
     store,
@@ -122,18 +144,20 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   };
 
   // The logger stays off: requests carry tokens, passwords and codes.
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   app.addHook('onReady', async () => {
     store.load(await prepareSeed(options.demoPassword ?? DEFAULT_DEMO_PASSWORD));
   });
 
-  // The web build runs on another local port. No cookies are used, so any origin may call.
+  // The web build runs on another local port and calls the REST routes (and the web store's
+  // endpoint) from there. Only its own origin is let through: another page open in the same
+  // browser must not read answers, least of all the control routes' outbox of codes.
   app.addHook('onSend', async (request, reply, payload) => {
-    const origin = request.headers.origin;
-    if (origin) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
+    if (!isCrossOriginRoute(request)) return payload;
+    reply.header('Vary', 'Origin');
+    if (request.headers.origin === settings.appWebOrigin) {
+      reply.header('Access-Control-Allow-Origin', settings.appWebOrigin);
       reply.header('Access-Control-Allow-Headers', CORS_ALLOWED_HEADERS);
       reply.header('Access-Control-Allow-Methods', CORS_ALLOWED_METHODS);
     }
@@ -169,15 +193,24 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.setErrorHandler((error, request, reply) => {
     const failure = error as { code?: unknown; statusCode?: unknown };
     const status = typeof failure.statusCode === 'number' ? failure.statusCode : 500;
+    const refuse = (code: number, text: string) =>
+      isStorefront(request)
+        ? reply.code(code).send({ errors: [{ message: text }] })
+        : sendText(reply, code, text);
+    if (failure.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const limit = request.routeOptions.bodyLimit ?? BODY_LIMIT;
+      return refuse(413, `The request body is too large: at most ${sizeText(limit)} is accepted.`);
+    }
     const unreadableBody =
       typeof failure.code === 'string' && failure.code.startsWith('FST_ERR_CTP_');
-    if (unreadableBody || (status >= 400 && status < 500)) {
+    if (unreadableBody) {
       // The parser's own message is not echoed: it may quote the body, passwords included.
-      const text = unreadableBody
-        ? 'The request body is not valid JSON.'
-        : 'The request could not be handled.';
-      if (isStorefront(request)) return reply.code(400).send({ errors: [{ message: text }] });
-      return sendText(reply, unreadableBody ? 400 : status, text);
+      return refuse(400, 'The request body is not valid JSON.');
+    }
+    if (status >= 400 && status < 500) {
+      return isStorefront(request)
+        ? refuse(400, 'The request could not be handled.')
+        : sendText(reply, status, 'The request could not be handled.');
     }
     console.error(`Service error in ${request.method} ${request.routeOptions.url ?? ''}:`, error);
     return sendText(reply, 500, 'An unexpected error occurred.');

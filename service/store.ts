@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { AttemptLimits, type SecretPurpose } from './attemptLimits';
 import { GarminLinks } from './garminLinks';
 import {
   type BaselineMetricDefinition,
@@ -18,7 +19,7 @@ import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
 import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
-import { WorkoutBook } from './workoutBook';
+import { type UserWorkout as BookWorkout, WorkoutBook } from './workoutBook';
 import { workoutContentFor } from './seed/workouts';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
 
@@ -53,7 +54,7 @@ export interface User {
   createdWhen: string;
 }
 
-export type CodePurpose = 'sign-in' | 'deletion';
+export type CodePurpose = SecretPurpose;
 
 export type MailKind = 'sign-in-code' | 'deletion-code' | 'reset';
 
@@ -127,6 +128,10 @@ export interface StoreSettings {
   codeTtlSeconds: number;
   signUpTicketTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Failed sign-in or deletion tries an address may have in an hour. */
+  failedTriesPerHour: number;
+  /** Codes that may be e-mailed to an address in an hour, for each purpose. */
+  codesPerHour: number;
 }
 
 /** A seed account with its password already hashed, so a reset costs no hashing. */
@@ -136,6 +141,8 @@ export interface PreparedSeedUser extends SeedUser {
 
 export const MAX_CODE_TRIES = 5;
 const REQUEST_LOG_LENGTH = 200;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 const DEFAULT_MOBILE_STATUS: MobileStatus = { status: 'Ok', version: '1.1.6', message: '' };
 
 interface PendingCode {
@@ -219,10 +226,13 @@ export class ServiceStore {
   readonly garmin: GarminLinks;
   /** Completed workouts and the watch service's activities, per account. */
   readonly history = new WorkoutHistory();
+  /** Failed tries and e-mailed codes of each address, over the last hour. */
+  readonly attempts: AttemptLimits;
 
   constructor(private readonly settings: StoreSettings) {
     this.state = freshState(settings.now);
     this.garmin = new GarminLinks(settings.now);
+    this.attempts = new AttemptLimits(settings);
   }
 
   /** Installs the seed accounts that `reset` brings back. */
@@ -235,6 +245,7 @@ export class ServiceStore {
     this.state = freshState(this.settings.now);
     this.garmin.reset();
     this.history.reset();
+    this.attempts.reset();
     for (const account of this.seed) {
       const user = this.addUser({
         email: account.email,
@@ -371,13 +382,15 @@ export class ServiceStore {
 
   /**
    * Exchanges a refresh token for its successor in the same session. Unknown, used, expired
-   * and signed-out tokens give nothing.
+   * and signed-out tokens give nothing. A used one means that two holders have the session's
+   * tokens, one of them a thief: the whole session ends, its newest token included.
    */
   rotateRefreshToken(token: string): { user: User; refreshToken: string } | undefined {
     const record = this.state.refreshTokens.get(digestToken(token));
-    if (!record || record.used || record.expiresAt <= this.settings.now()) return undefined;
+    if (!record || record.expiresAt <= this.settings.now()) return undefined;
     const session = this.state.sessions.get(record.sessionId);
-    if (!session || session.ended) return undefined;
+    if (session && record.used) session.ended = true;
+    if (!session || session.ended || record.used) return undefined;
     const user = this.state.users.get(session.userId);
     if (!user) return undefined;
     record.used = true;
@@ -551,13 +564,26 @@ export class ServiceStore {
       completedWhen,
     };
     this.state.userWorkouts.set(record.id, record);
+    this.logRecord(user, record, template);
+    return record;
+  }
+
+  /**
+   * Gives a completed record its content, logged at the record's times, so that a day shown
+   * as done opens as a completed workout.
+   */
+  logRecord(user: User, record: UserWorkout, template: WorkoutTemplate): BookWorkout {
     const unit = this.usingMetricSystem(user) ? 'Kilogram' : 'Pound';
     const workout = this.workouts.ensure(user.id, workoutContentFor(template), record.id, unit);
-    workout.completedWhen = completedWhen;
-    workout.bankedSeconds = Math.round(
-      (Date.parse(completedWhen) - Date.parse(startedWhen)) / 1000,
-    );
-    return record;
+    if (workout.completedWhen || !record.completedWhen) return workout;
+    this.workouts.pause(workout, false);
+    workout.completedWhen = record.completedWhen;
+    if (workout.bankedSeconds === 0 && record.startedWhen) {
+      workout.bankedSeconds = Math.round(
+        (Date.parse(record.completedWhen) - Date.parse(record.startedWhen)) / 1000,
+      );
+    }
+    return workout;
   }
 
   /**
@@ -603,12 +629,25 @@ export class ServiceStore {
     return workout;
   }
 
-  completeUserWorkout(user: User, templateId: number): UserWorkout | undefined {
-    const workout = this.ensureUserWorkout(user, templateId);
-    if (!workout) return undefined;
-    workout.startedWhen ??= this.nowIso();
-    workout.completedWhen ??= this.nowIso();
-    return workout;
+  /**
+   * Completes the user's workout of a template as if it was done by `completedAt` (now when
+   * not given), over the time the workout is planned to take.
+   */
+  completeUserWorkout(
+    user: User,
+    templateId: number,
+    completedAt = this.settings.now(),
+  ): UserWorkout | undefined {
+    const record = this.ensureUserWorkout(user, templateId);
+    const template = this.findTemplate(templateId);
+    if (!record || !template) return undefined;
+    if (!record.completedWhen) {
+      const minutes = workoutContentFor(template).estimatedMinutes;
+      record.startedWhen ??= new Date(completedAt - minutes * 60 * 1000).toISOString();
+      record.completedWhen = new Date(completedAt).toISOString();
+    }
+    this.logRecord(user, record, template);
+    return record;
   }
 
   /** Moves the program to `day` (from 1), and fills in what the user has done so far. */
@@ -623,9 +662,12 @@ export class ServiceStore {
     }
     const schedule = this.scheduleOf(user);
     if (progress.completedEarlierDays && schedule) {
+      const firstDay = Date.parse(active.startedWhen);
       for (const template of schedule.templates) {
         if (template.scheduleDay < schedule.day && template.workoutType !== 'RestDay') {
-          this.completeUserWorkout(user, template.id);
+          // Done on its own day, by a quarter to six in the evening (UTC).
+          const done = firstDay + (template.scheduleDay - 1) * DAY_MS + 17.75 * HOUR_MS;
+          this.completeUserWorkout(user, template.id, Math.min(done, this.settings.now()));
         }
       }
     }
@@ -642,8 +684,15 @@ export class ServiceStore {
     return unit === 'Second' || unit === 'Minute' ? 7 * 60 + 30 : 100;
   }
 
-  /** Ends the active program; its workouts stay in the user's history. */
-  endActiveProgram(user: User): void {
+  /** Ends the active program as completed, now; its workouts stay in the user's history. */
+  completeActiveProgram(user: User): void {
+    const active = user.activeProgram;
+    if (!active) return;
+    user.completedPrograms.push({
+      programId: active.programId,
+      userTrainingProgramId: active.userTrainingProgramId,
+      completedWhen: this.nowIso(),
+    });
     delete user.activeProgram;
   }
 
@@ -742,6 +791,11 @@ export class ServiceStore {
       if (workout.id !== openWorkout?.id) book.convertUnit(workout, unit);
       else if (openWorkout.reset) this.resetUserWorkout(user, workout.id, unit);
     }
+  }
+
+  /** The open workout made afresh in the account's unit: its records and its clock are lost. */
+  resetOpenWorkout(user: User, workoutId: number): void {
+    this.resetUserWorkout(user, workoutId, this.usingMetricSystem(user) ? 'Kilogram' : 'Pound');
   }
 
   private resetUserWorkout(user: User, workoutId: number, unit: 'Pound' | 'Kilogram'): void {

@@ -119,3 +119,28 @@ export async function lastMail(service: TestService, email: string) {
 export function decodeClaims(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 }
+
+/**
+ * A new password account made through the control routes, with any of their fields
+ * (`activeProgramId`, `programDay`, …), signed in.
+ */
+export async function signedInNewAccount(
+  service: TestService,
+  email: string,
+  fields: Record<string, unknown> = {},
+): Promise<TokenPair> {
+  const created = await service.request('/__control/users', {
+    body: {
+      email,
+      password: NEW_ACCOUNT_PASSWORD,
+      givenName: 'Tia',
+      familyName: 'Rainey',
+      ...fields,
+    },
+  });
+  if (created.status !== 201)
+    throw new Error(`account not made: ${created.status} ${created.text}`);
+  return signInWithPassword(service, email, NEW_ACCOUNT_PASSWORD);
+}
+
+const NEW_ACCOUNT_PASSWORD = 'long-enough';

@@ -289,6 +289,172 @@ describe('code sign-in and sign-up', () => {
   });
 });
 
+describe('limits per address', () => {
+  const HOUR = 60 * 60 * 1000;
+  const emailStep = (email: string) =>
+    service.api('authentication/sign-in-mobile-email', { body: { email } });
+  const freshCode = async (email: string) => {
+    await emailStep(email);
+    return (await lastMail(service, email)).code as string;
+  };
+  const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
+  const byPassword = (email: string, password: string) =>
+    service.api('authentication/sign-in-mobile-password', {
+      body: { email, password, acceptTerms: false },
+    });
+  const byCode = (email: string, code: string) =>
+    service.api('authentication/sign-in-mobile-code', {
+      body: { email, code, acceptTerms: false, timezoneOffset: 0 },
+    });
+  const codeToken = async () =>
+    (await byCode('coded@zorvik.test', await freshCode('coded@zorvik.test'))).json()
+      .accessToken as string;
+  const deletion = (token: string, path: string, body: unknown) =>
+    service.api(`authentication/current-user/${path}`, { token, body });
+  const deletionCode = async (token: string) => {
+    await service.api('authentication/current-user/request-deletion-code', { token });
+    return (await lastMail(service, 'coded@zorvik.test')).code as string;
+  };
+
+  interface Secret {
+    /** A wrong try; the n-th of them, from 0. */
+    wrong: (n: number) => Promise<{ status: number }>;
+    right: () => Promise<{ status: number; text: string }>;
+  }
+
+  it.each<[string, () => Secret]>([
+    [
+      'password sign-in',
+      () => ({
+        wrong: () => byPassword('demo@zorvik.test', 'Train-Hard-2'),
+        right: () => byPassword('DEMO@zorvik.test', DEMO_PASSWORD),
+      }),
+    ],
+    [
+      'code sign-in, across fresh codes',
+      () => {
+        let code = '';
+        return {
+          // A new code every fifth try, as "Resend" would give: the count goes on.
+          wrong: async (n) => {
+            if (n % 5 === 0) code = await freshCode('coded@zorvik.test');
+            return byCode('coded@zorvik.test', wrongFor(code));
+          },
+          right: async () => byCode('coded@zorvik.test', await freshCode('coded@zorvik.test')),
+        };
+      },
+    ],
+    [
+      'deletion by password',
+      () => {
+        const token = async () =>
+          (await signInWithPassword(service, 'demo@zorvik.test')).accessToken;
+        return {
+          wrong: async () => deletion(await token(), 'mark-for-deletion', { password: 'not-it' }),
+          right: async () =>
+            deletion(await token(), 'mark-for-deletion', { password: DEMO_PASSWORD }),
+        };
+      },
+    ],
+    [
+      'deletion by code',
+      () => {
+        let code = '';
+        let token = '';
+        return {
+          wrong: async (n) => {
+            if (n === 0) token = await codeToken();
+            if (n % 5 === 0) code = await deletionCode(token);
+            return deletion(token, 'mark-for-deletion-with-code', { code: wrongFor(code) });
+          },
+          right: async () => {
+            // A new sign-in each time: the clock may have moved past the access token's life.
+            token = await codeToken();
+            const right = await deletionCode(token);
+            return deletion(token, 'mark-for-deletion-with-code', { code: right });
+          },
+        };
+      },
+    ],
+  ])(
+    '%s: after ten failed tries in an hour even the right secret is refused, and says why',
+    async (_case, secretOf) => {
+      const secret = secretOf();
+      for (let n = 0; n < 10; n += 1) expect((await secret.wrong(n)).status).toBe(400);
+
+      const refused = await secret.right();
+      expect(refused.status).toBe(429);
+      expect(refused.text).toBe(
+        'Too many incorrect tries for this email address. Please try again in 60 minutes.',
+      );
+
+      service.advance(HOUR);
+      expect((await secret.right()).status).toBe(200);
+    },
+  );
+
+  it('counts only failures since the last right secret, and per address', async () => {
+    for (let n = 0; n < 9; n += 1) await byPassword('demo@zorvik.test', 'wrong-password');
+    expect((await byPassword('demo@zorvik.test', DEMO_PASSWORD)).status).toBe(200);
+    for (let n = 0; n < 10; n += 1) await byPassword('demo@zorvik.test', 'wrong-password');
+    expect((await byPassword('demo@zorvik.test', DEMO_PASSWORD)).status).toBe(429);
+    expect((await byPassword('explorer@zorvik.test', DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('mails five codes to an address in an hour, sign-in and deletion codes apart', async () => {
+    for (let n = 0; n < 5; n += 1) expect((await emailStep('coded@zorvik.test')).status).toBe(200);
+    const { code } = await lastMail(service, 'coded@zorvik.test');
+    const { accessToken } = (await byCode('coded@zorvik.test', code!)).json();
+    const deletionCodes = () =>
+      service.api('authentication/current-user/request-deletion-code', { token: accessToken });
+    for (let n = 0; n < 5; n += 1) expect((await deletionCodes()).status).toBe(200);
+    expect((await deletionCodes()).status).toBe(429);
+
+    service.advance(30 * 60 * 1000);
+    const refused = await emailStep('Coded@zorvik.test');
+    expect(refused.status).toBe(429);
+    expect(refused.text).toBe(
+      'Too many codes have been sent to this email address. Please try again in 30 minutes.',
+    );
+    const outbox = await service.request('/__control/outbox?email=coded@zorvik.test');
+    expect(
+      outbox.json().filter((mail: { kind: string }) => mail.kind === 'sign-in-code'),
+    ).toHaveLength(5);
+    expect((await emailStep('fresh@zorvik.test')).status).toBe(200);
+
+    service.advance(30 * 60 * 1000);
+    expect((await emailStep('coded@zorvik.test')).status).toBe(200);
+  });
+
+  it('takes both limits from its settings', async () => {
+    const strict = await startTestService({
+      enableControl: true,
+      failedTriesPerHour: 1,
+      codesPerHour: 1,
+    });
+    try {
+      const step = () =>
+        strict.api('authentication/sign-in-mobile-email', { body: { email: 'coded@zorvik.test' } });
+      expect((await step()).status).toBe(200);
+      expect((await step()).status).toBe(429);
+      const signIn = (password: string) =>
+        strict.api('authentication/sign-in-mobile-password', {
+          body: { email: 'demo@zorvik.test', password, acceptTerms: false },
+        });
+      expect((await signIn('wrong-password')).status).toBe(400);
+      expect((await signIn(DEMO_PASSWORD)).status).toBe(429);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('forgets every count on a reset', async () => {
+    for (let n = 0; n < 10; n += 1) await byPassword('demo@zorvik.test', 'wrong-password');
+    await service.request('/__control/reset', { method: 'POST' });
+    expect((await byPassword('demo@zorvik.test', DEMO_PASSWORD)).status).toBe(200);
+  });
+});
+
 describe('refresh', () => {
   const refresh = (refreshToken: string, accessToken = '') =>
     service.api('authentication/refresh-token', {
@@ -309,10 +475,22 @@ describe('refresh', () => {
     expect(record.refreshToken).not.toBe(first.refreshToken);
     expect(decodeClaims(record.accessToken).sub).toBe(decodeClaims(first.accessToken).sub);
 
+    expect((await refresh(record.refreshToken)).status).toBe(200);
+  });
+
+  it('ends the session when a used token comes back, its successors with it', async () => {
+    const first = await signInWithPassword(service, 'demo@zorvik.test');
+    const second = (await refresh(first.refreshToken)).json();
+    const third = (await refresh(second.refreshToken)).json();
+    const otherDevice = await signInWithPassword(service, 'demo@zorvik.test');
+
     const replay = await refresh(first.refreshToken);
     expect(replay.status).toBe(401);
     expect(replay.text).toBe('');
-    expect((await refresh(record.refreshToken)).status).toBe(200);
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    expect((await refresh(second.refreshToken)).status).toBe(401);
+    // Only that session: the account's other sign-ins go on.
+    expect((await refresh(otherDevice.refreshToken)).status).toBe(200);
   });
 
   it('works with an expired access token in the body', async () => {

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { tooManyCodes, tooManyTries } from '../attemptLimits';
 import type { ServiceContext } from '../context';
 import {
   API,
@@ -11,7 +12,7 @@ import {
   withUser,
 } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { User } from '../store';
+import { type CodePurpose, type MailKind, normalizeEmail, type User } from '../store';
 import {
   optionalBoolean,
   optionalInteger,
@@ -93,6 +94,41 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     refreshToken: store.openSession(user),
   });
 
+  /**
+   * Checks a secret of the address within its hourly limit of failed tries. Gives the refusal
+   * to send once the limit is reached (the secret is then not checked at all), else whether
+   * the secret was right.
+   */
+  const checkSecret = async (
+    reply: FastifyReply,
+    purpose: CodePurpose,
+    email: string,
+    check: () => boolean | Promise<boolean>,
+  ): Promise<boolean | FastifyReply> => {
+    const address = normalizeEmail(email);
+    const blocked = store.attempts.triesBlockedFor(purpose, address);
+    if (blocked > 0) return sendText(reply, 429, tooManyTries(blocked));
+    const right = await check();
+    if (right) store.attempts.recordSuccess(purpose, address);
+    else store.attempts.recordFailure(purpose, address);
+    return right;
+  };
+
+  /** E-mails a fresh code, unless the address has had its codes for the hour. */
+  const mailCode = (
+    reply: FastifyReply,
+    purpose: CodePurpose,
+    kind: MailKind,
+    email: string,
+  ): FastifyReply | undefined => {
+    const address = normalizeEmail(email);
+    const blocked = store.attempts.codesBlockedFor(purpose, address);
+    if (blocked > 0) return sendText(reply, 429, tooManyCodes(blocked));
+    store.attempts.recordCode(purpose, address);
+    store.sendMail(address, kind, store.issueCode(purpose, address));
+    return undefined;
+  };
+
   app.post(`${AUTH}/refresh-token`, async (request, reply) => {
     switch (store.refreshBehaviour) {
       case 'empty':
@@ -121,7 +157,8 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     const requireTermsAcceptance = !user || !user.acceptedTerms;
     if (user?.passwordHash) return { action: 'Password', requireTermsAcceptance };
     // Unknown addresses get a code too: it proves the address before an account is made.
-    store.sendMail(email, 'sign-in-code', store.issueCode('sign-in', email));
+    const refused = mailCode(reply, 'sign-in', 'sign-in-code', email);
+    if (refused) return refused;
     return { action: 'Code', requireTermsAcceptance };
   });
 
@@ -130,9 +167,11 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     if (!body.ok) return sendFieldErrors(reply, body.errors);
     const { email, password, acceptTerms } = body.value;
     const user = store.findUserByEmail(email);
-    if (!user?.passwordHash || !(await verifyPassword(password, user.passwordHash))) {
-      return sendText(reply, 400, INCORRECT_SIGN_IN);
-    }
+    const right = await checkSecret(reply, 'sign-in', email, async () =>
+      user?.passwordHash ? verifyPassword(password, user.passwordHash) : false,
+    );
+    if (right !== true) return right || sendText(reply, 400, INCORRECT_SIGN_IN);
+    if (!user) return sendText(reply, 400, INCORRECT_SIGN_IN);
     if (!user.acceptedTerms && !acceptTerms) return sendText(reply, 400, TERMS_REQUIRED);
     if (acceptTerms) user.acceptedTerms = true;
     return tokenPair(user);
@@ -142,9 +181,10 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     const body = validate(request.body, codeSignInSchema);
     if (!body.ok) return sendFieldErrors(reply, body.errors);
     const { email, code, acceptTerms } = body.value;
-    if (!store.takeCode('sign-in', email, code)) {
-      return sendFieldErrors(reply, { Code: [CODE_INCORRECT] });
-    }
+    const right = await checkSecret(reply, 'sign-in', email, () =>
+      store.takeCode('sign-in', email, code),
+    );
+    if (right !== true) return right || sendFieldErrors(reply, { Code: [CODE_INCORRECT] });
     const user = store.findUserByEmail(email);
     if (!user) {
       return {
@@ -234,9 +274,11 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     withUser(context, async (request, reply, user) => {
       const body = validate(request.body, deletionByPasswordSchema);
       if (!body.ok) return sendFieldErrors(reply, body.errors);
-      if (!user.passwordHash || !(await verifyPassword(body.value.password, user.passwordHash))) {
-        return sendText(reply, 400, PASSWORD_INCORRECT);
-      }
+      const { passwordHash } = user;
+      const right = await checkSecret(reply, 'deletion', user.email, async () =>
+        passwordHash ? verifyPassword(body.value.password, passwordHash) : false,
+      );
+      if (right !== true) return right || sendText(reply, 400, PASSWORD_INCORRECT);
       markForDeletion(user);
       return sendOk(reply);
     }),
@@ -254,10 +296,11 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
 
   app.get(
     `${AUTH}/current-user/request-deletion-code`,
-    withUser(context, async (_request, reply, user) => {
-      store.sendMail(user.email, 'deletion-code', store.issueCode('deletion', user.email));
-      return sendOk(reply);
-    }),
+    withUser(
+      context,
+      async (_request, reply, user) =>
+        mailCode(reply, 'deletion', 'deletion-code', user.email) ?? sendOk(reply),
+    ),
   );
 
   app.post(
@@ -265,9 +308,10 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Serv
     withUser(context, async (request, reply, user) => {
       const body = validate(request.body, deletionByCodeSchema);
       if (!body.ok) return sendFieldErrors(reply, body.errors);
-      if (!store.takeCode('deletion', user.email, body.value.code)) {
-        return sendFieldErrors(reply, { Code: [CODE_INCORRECT] });
-      }
+      const right = await checkSecret(reply, 'deletion', user.email, () =>
+        store.takeCode('deletion', user.email, body.value.code),
+      );
+      if (right !== true) return right || sendFieldErrors(reply, { Code: [CODE_INCORRECT] });
       markForDeletion(user);
       return sendOk(reply);
     }),

@@ -38,7 +38,6 @@ describe('baseline metrics', () => {
     const saved = await post(
       api,
       metrics.map((m: object, index: number) => ({ ...m, value: [225, 0, 450][index] })),
-      { currentWorkoutId: 70001, resetCurrentWorkout: false },
     );
     expect(saved.status).toBe(200);
     const after = (await api('baseline-metrics?fromSettings=false')).json();
@@ -84,6 +83,70 @@ describe('baseline metrics', () => {
     expect(
       (await api('baseline-metrics', { baselineMetrics: 'all' })).json().errors,
     ).toHaveProperty('BaselineMetrics');
+  });
+});
+
+describe('saving with a workout open', () => {
+  /** A follower with an open workout that has run for 90 seconds and holds a changed set. */
+  async function withOpenWorkout() {
+    const api = await follower(101);
+    const id = (await api('workouts/ensure/101001', {})).json().id as number;
+    await api(`workouts/${id}/start`, {});
+    service.advance(90_000);
+    await api(`workouts/${id}/pause`, {});
+    const clock = async () => (await api(`workouts/${id}/elapsed-time`)).json().totalDuration;
+    const todays = async () =>
+      (await api('training-programs/todays-workouts')).json().workouts[0].inProgress;
+    return { api, id, clock, todays };
+  }
+
+  it.each([
+    ['"Update workout" makes it afresh', true, 0, false],
+    ['"Leave workout alone" keeps it as it was', false, 90, true],
+  ])('%s', async (_case, reset, seconds, inProgress) => {
+    const { api, id, clock, todays } = await withOpenWorkout();
+    expect(await todays()).toBe(true);
+
+    const saved = await post(api, [{ baselineMetricId: 1, value: 200 }], {
+      currentWorkoutId: id,
+      resetCurrentWorkout: reset,
+    });
+    expect(saved.status).toBe(200);
+    expect(await clock()).toBe(seconds);
+    expect(await todays()).toBe(inProgress);
+    const metrics = (await api('baseline-metrics?fromSettings=false')).json();
+    expect(metrics[0].value).toBe(200);
+  });
+
+  type Api = Awaited<ReturnType<typeof follower>>;
+  it.each<[string, (api: Api, id: number) => Promise<object>, string]>([
+    ['an id without the choice', async (_api, id) => ({ currentWorkoutId: id }), '$'],
+    ['the choice without an id', async () => ({ resetCurrentWorkout: true }), '$'],
+    [
+      'a logged workout',
+      async (api) => {
+        const logged = (await api('workouts/ensure/101003', {})).json().id;
+        await api(`workouts/${logged}/log`, {});
+        return { currentWorkoutId: logged, resetCurrentWorkout: true };
+      },
+      'CurrentWorkoutId',
+    ],
+    [
+      "someone else's workout",
+      async () => {
+        const other = await follower(101);
+        const theirs = (await other('workouts/ensure/101001', {})).json().id;
+        return { currentWorkoutId: theirs, resetCurrentWorkout: true };
+      },
+      'CurrentWorkoutId',
+    ],
+  ])('refuses %s, saving nothing and leaving the workout', async (_case, extraOf, field) => {
+    const { api, id, clock } = await withOpenWorkout();
+    const answer = await post(api, [{ baselineMetricId: 1, value: 200 }], await extraOf(api, id));
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.json().errors)).toEqual([field]);
+    expect((await api('baseline-metrics?fromSettings=false')).json()[0].value).toBeNull();
+    expect(await clock()).toBe(90);
   });
 });
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { API, queryText, sendFieldErrors, sendJson, sendOk, withUser } from '../http';
 import type { FieldErrors } from '../validation';
+import { currentWorkoutChoiceErrors } from './currentWorkoutChoice';
 import { imageAddress } from './images';
 
 const MAX_METRICS = 50;
@@ -77,8 +78,16 @@ export function registerBaselineMetricsRoutes(app: FastifyInstance, context: Ser
         }
         values.set(metric.baselineMetricId, value);
       });
+      // Of the right types here, or already refused above.
+      const workoutId = typeof currentWorkoutId === 'number' ? currentWorkoutId : undefined;
+      const reset = typeof resetCurrentWorkout === 'boolean' ? resetCurrentWorkout : undefined;
+      if (Object.keys(errors).length === 0) {
+        Object.assign(errors, currentWorkoutChoiceErrors(store, user, workoutId, reset));
+      }
       if (Object.keys(errors).length > 0) return sendFieldErrors(reply, errors);
       store.setBaselineValues(user, values);
+      // The workout's loads come from the metrics: "Update workout" makes it afresh with them.
+      if (workoutId !== undefined && reset) store.resetOpenWorkout(user, workoutId);
       return sendOk(reply);
     }),
   );

@@ -226,12 +226,29 @@ describe('the callback and the return page', () => {
     expect(again.status).toBe(404);
   });
 
-  it('the control page posts any text and stays open', async () => {
+  it("the control page posts any link of the app's, however malformed, and stays open", async () => {
     const shown = await service.request(
-      `/__control/garmin/post-link?link=${encodeURIComponent('OK</script><b>')}`,
+      `/__control/garmin/post-link?link=${encodeURIComponent('vizoduzoziv:OK</script><b>')}`,
     );
     expect(shown.status).toBe(200);
-    expect(shown.text).toContain('var link = "OK\\u003c/script>\\u003cb>";');
+    expect(shown.text).toContain('var link = "vizoduzoziv:OK\\u003c/script>\\u003cb>";');
     expect(shown.text).not.toContain('window.close()');
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://example.test/',
+    'VIZODUZOZIV://garmin-integration/?st=ok&r=',
+    ' vizoduzoziv://garmin-integration/?st=ok&r=',
+    '',
+  ])('the control page runs no other link: %j', async (link) => {
+    const shown = await service.request(
+      `/__control/garmin/post-link?link=${encodeURIComponent(link)}`,
+    );
+    expect(shown.status).toBe(400);
+    expect(shown.text).not.toContain('<script');
+    expect(shown.text).not.toContain('href=');
   });
 });

@@ -24,7 +24,8 @@ export const CALLBACK_PATH = `${GARMIN}/acquire-user-access-token`;
 export const CONFIRM_PATH = '/garmin/oauthConfirm';
 const RETURN_PATH = `${GARMIN}/return`;
 
-const RESULT_LINK_START = 'vizoduzoziv://garmin-integration/?st=';
+const APP_SCHEME = 'vizoduzoziv:';
+const RESULT_LINK_START = `${APP_SCHEME}//garmin-integration/?st=`;
 const INCOMING_URL_MESSAGE = 'zorvik:incoming-url';
 
 /** The app's result link; the reason is form-encoded (blanks as "+") and runs to the end. */
@@ -59,6 +60,13 @@ const scriptValue = (value: unknown) =>
     .replace(/\u2028|\u2029/g, '');
 
 /**
+ * Only the app's own links are handed over. The page runs on the service's origin, which the
+ * web build trusts for incoming links, so a "javascript:" or any other address here would run
+ * or open with that trust.
+ */
+const isAppLink = (link: string): boolean => link.startsWith(APP_SCHEME);
+
+/**
  * A page that hands `link` to the page that opened it, at `appOrigin` only, or opens it when
  * nothing opened it. `close` shuts the window once the link is handed over.
  */
@@ -68,6 +76,7 @@ export function sendHandOverPage(
   appOrigin: string,
   close: boolean,
 ): FastifyReply {
+  if (!isAppLink(link)) return refusal(reply, 'Only a link to Zorvik Training can be opened here.');
   const script = `<script>
 (function () {
   var link = ${scriptValue(link)};
@@ -267,7 +276,7 @@ export function registerGarminControlRoutes(app: FastifyInstance, context: Servi
     return sendOk(reply);
   });
 
-  // Any text, well-formed or not, as the app would receive it.
+  // Any link of the app's, well-formed or not, as the app would receive it.
   app.get(`${CONTROL}/garmin/post-link`, async (request, reply) =>
     sendHandOverPage(reply, queryText(request, 'link') ?? '', settings.appWebOrigin, false),
   );

@@ -1,12 +1,12 @@
 /*
- * A test control: gives an account of a test the demo account's logged workouts, on its own
+ * A test control: gives an account of a test one logged workout of each kind, on its own
  * records, so that tests which reopen or correct them leave each other alone.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { sendFieldErrors, sendJson, sendText } from '../http';
-import { addLoggedWorkouts, seedLoggedWorkouts } from '../seed/loggedWorkouts';
+import { addLoggedWorkouts, testLoggedWorkouts } from '../seed/loggedWorkouts';
 import { requiredText, validate } from '../validation';
 import { CONTROL } from './control';
 
@@ -21,8 +21,12 @@ export function registerLoggedWorkoutControlRoutes(
     if (!body.ok) return sendFieldErrors(reply, body.errors);
     const user = store.findUserByEmail(body.value.email);
     if (!user) return sendText(reply, 404, 'No account has this address.');
-    const demoList = seedLoggedWorkouts.filter((logged) => logged.email === 'demo@zorvik.test');
-    const added = addLoggedWorkouts(store, user, demoList, store.workouts.nowFor(user.id));
+    const added = addLoggedWorkouts(
+      store,
+      user,
+      testLoggedWorkouts,
+      store.workouts.nowFor(user.id),
+    );
     return sendJson(reply, added);
   });
 }

@@ -13,8 +13,9 @@ import type { FastifyInstance } from 'fastify';
 import { sendText } from '../http';
 import { MEDIA_GROUPS, MEDIA_NAME } from '../seed/media';
 
-const WIDTH = 480;
-const HEIGHT = 300;
+// Small: a gradient scales up without showing it, and each picture is drawn on demand.
+const WIDTH = 240;
+const HEIGHT = 150;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -24,7 +25,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i++) crc = CRC_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -37,41 +38,51 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** RGB pixels, three bytes each, row by row, as a PNG. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  // Each row starts with its filter type: 0, none.
+  const rowLength = 1 + width * 3;
+  const rows = new Uint8Array(rowLength * height);
+  for (let y = 0; y < height; y++) {
+    rows.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * rowLength + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A diagonal two-colour gradient with soft stripes, as an RGB PNG. */
 export function drawPicture(name: string): Buffer {
   const hash = createHash('sha256').update(name).digest();
   const from = [hash[0], hash[1], hash[2]].map((value) => 40 + (value % 120));
   const to = [hash[3], hash[4], hash[5]].map((value) => 90 + (value % 150));
   const stripe = 24 + (hash[6] % 40);
-  const rows: Buffer[] = [];
+  const rgb = new Uint8Array(WIDTH * HEIGHT * 3);
   for (let y = 0; y < HEIGHT; y++) {
-    const row = Buffer.alloc(1 + WIDTH * 3);
     for (let x = 0; x < WIDTH; x++) {
       const t = (x / WIDTH + y / HEIGHT) / 2;
       const band = Math.floor((x + y) / stripe) % 2 === 0 ? 1 : 0.92;
       for (let c = 0; c < 3; c++) {
-        row[1 + x * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
+        rgb[(y * WIDTH + x) * 3 + c] = Math.round((from[c] + (to[c] - from[c]) * t) * band);
       }
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(WIDTH, HEIGHT, rgb);
 }
 
-export function registerMediaRoutes(app: FastifyInstance): void {
-  const pictures = new Map<string, Buffer>();
-  let clip: Buffer | undefined;
+// The same name always gives the same picture, so every service of the process shares them.
+const pictures = new Map<string, Buffer>();
+let clip: Buffer | undefined;
 
+export function registerMediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { group: string; name: string } }>(
     '/media/images/:group/:name',
     async (request, reply) => {

@@ -146,7 +146,26 @@ describe('leaving and completing', () => {
     await service.request('/__control/program-progress', { body: { email, completeAll: true } });
     expect((await api('training-programs/todays-workouts')).json().programComplete).toBe(true);
     expect((await api('training-programs/104/complete', { body: {} })).status).toBe(404);
+    const completing = Date.UTC(2026, 2, 5, 9, 0, 0);
     expect((await complete()).status).toBe(200);
     expect((await api('training-programs/active')).status).toBe(204);
+
+    // The catalog marks it done, the "Completed" sort's date included; a second run, later,
+    // moves the date on.
+    const completedWhen = async () =>
+      (await api('training-programs')).json().find((p: { id: number }) => p.id === 104)
+        .completedWhen;
+    expect(await completedWhen()).toBe(new Date(completing).toISOString());
+    expect((await api('training-programs/104')).json().completedWhen).toBe(
+      new Date(completing).toISOString(),
+    );
+    service.advance(10 * 60 * 1000);
+    await api('training-programs/104/start', { body: {} });
+    await service.request('/__control/program-progress', {
+      body: { email, programDay: 28, completeAll: true },
+    });
+    const second = (await api('training-programs/todays-workouts')).json().userTrainingProgramId;
+    expect((await api(`training-programs/${second}/complete`, { body: {} })).status).toBe(200);
+    expect(await completedWhen()).toBe(new Date(completing + 10 * 60 * 1000).toISOString());
   });
 });

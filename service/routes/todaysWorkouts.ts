@@ -103,7 +103,7 @@ export function registerTodaysWorkoutsRoutes(app: FastifyInstance, context: Serv
       if (!programComplete(schedule)) {
         return sendText(reply, 400, 'Complete every workout of the program first.');
       }
-      store.endActiveProgram(user);
+      store.completeActiveProgram(user);
       return sendOk(reply);
     }),
   );

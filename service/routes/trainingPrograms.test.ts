@@ -92,13 +92,13 @@ describe('the catalog and one program', () => {
   it("counts the follower's logged workouts of the active program", async () => {
     const { accessToken } = await signInWithPassword(service, 'demo@zorvik.test');
     const answer = await service.api('training-programs/101', { token: accessToken });
-    // Day 10 with every earlier day done: weeks of five workouts, so five plus day 8's one,
-    // and today's, which the seed has logged.
+    // Day 10 with every earlier day done: weeks of five workouts, so five plus day 8's one;
+    // today's is still open.
     expect(answer.json()).toMatchObject({
       id: 101,
       weeks: 6,
       totalWorkouts: 30,
-      workoutsCompleted: 7,
+      workoutsCompleted: 6,
     });
   });
 

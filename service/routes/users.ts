@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { API, sendFieldErrors, sendJson, withUser } from '../http';
-import { BODY_FIELD, optionalBoolean, optionalInteger, type Rule, validate } from '../validation';
+import { optionalBoolean, optionalInteger, type Rule, validate } from '../validation';
+import { currentWorkoutChoiceErrors } from './currentWorkoutChoice';
 
 const userSettings: Rule<{ usingMetricSystem: boolean }> = {
   key: 'userSettings',
@@ -44,16 +45,13 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
       const body = validate(request.body, updateSchema);
       if (!body.ok) return sendFieldErrors(reply, body.errors);
       const { currentWorkoutId, resetCurrentWorkout } = body.value;
-      if ((currentWorkoutId === undefined) !== (resetCurrentWorkout === undefined)) {
-        return sendFieldErrors(reply, {
-          [BODY_FIELD]: ['CurrentWorkoutId and ResetCurrentWorkout are sent together.'],
-        });
-      }
-      if (currentWorkoutId !== undefined && !store.isIncompleteWorkoutOf(user, currentWorkoutId)) {
-        return sendFieldErrors(reply, {
-          CurrentWorkoutId: ['No incomplete workout of the user has this id.'],
-        });
-      }
+      const refused = currentWorkoutChoiceErrors(
+        store,
+        user,
+        currentWorkoutId,
+        resetCurrentWorkout,
+      );
+      if (refused) return sendFieldErrors(reply, refused);
       store.setUsingMetricSystem(
         user,
         body.value.userSettings.usingMetricSystem,

@@ -1,12 +1,12 @@
 /*
- * "workouts/share": renders a workout's share image from the user's photo. The stand-in
- * answers the same image for every photo, as base64 text.
+ * "workouts/share": renders a workout's share image from the user's photo and answers the
+ * JPEG as base64 text.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { API, sendFieldErrors, sendText, withUser } from '../http';
-import { SHARE_IMAGE_BASE64 } from '../seed/shareImage';
+import { decodePhoto, renderShareImage } from '../shareImage';
 import { optionalInteger, optionalText, requiredText, validate } from '../validation';
 
 /** A phone's full-size photo in base64 runs to several megabytes. */
@@ -34,7 +34,15 @@ export function registerWorkoutShareRoutes(app: FastifyInstance, context: Servic
       if (photo.length % 4 !== 0 || !BASE64.test(photo)) {
         return sendFieldErrors(reply, { Photo: ['The Photo field must be base64 text.'] });
       }
-      return sendText(reply, 200, SHARE_IMAGE_BASE64);
+      const picture = decodePhoto(Buffer.from(photo, 'base64'));
+      if (!picture) {
+        return sendFieldErrors(reply, {
+          Photo: ['The Photo field must hold a JPEG or PNG picture of at most 40 megapixels.'],
+        });
+      }
+      const { workoutName, totalDuration } = body.value;
+      const image = renderShareImage(picture, workoutName ?? '', totalDuration);
+      return sendText(reply, 200, image.toString('base64'));
     }),
   );
 }

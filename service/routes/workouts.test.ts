@@ -1,4 +1,9 @@
-import { signInWithPassword, startTestService, type TestService } from '../testSupport';
+import {
+  signedInNewAccount,
+  signInWithPassword,
+  startTestService,
+  type TestService,
+} from '../testSupport';
 
 let service: TestService;
 let token: string;
@@ -9,9 +14,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await service.close();
 });
+// On day 1 of Foundation Strength (101), with nothing done yet.
+const TRAINEE = 'trainee@zorvik.test';
+
 beforeEach(async () => {
   await service.request('/__control/reset', { body: {} });
-  ({ accessToken: token } = await signInWithPassword(service, 'demo@zorvik.test'));
+  ({ accessToken: token } = await signedInNewAccount(service, TRAINEE, {
+    activeProgramId: 101,
+    baselineMetricsComplete: true,
+  }));
 });
 
 const api = (path: string, body?: unknown, asToken = token) =>
@@ -58,7 +69,7 @@ describe('the workout record', () => {
     // Warm-ups come first with a negative sequence; the working sets count from 0.
     expect(squat.sets.map((set: { sequence: number }) => set.sequence)).toEqual([-1, -1, 0, 1, 2]);
     expect(squat.sets[2].description).toMatchObject({
-      reps: { amount: 5, suffix: 'reps' },
+      reps: { amount: 8, suffix: 'reps' },
       separator: 'x',
       load: '135 lbs',
     });
@@ -107,7 +118,7 @@ describe('the workout clock', () => {
     const id = await ensure();
     await api(`workouts/${id}/start`, {});
     const moved = await service.request('/__control/workout-clock', {
-      body: { email: 'demo@zorvik.test', advanceSeconds: 8 * 3600 + 30 },
+      body: { email: TRAINEE, advanceSeconds: 8 * 3600 + 30 },
     });
     expect(moved.status).toBe(200);
     expect((await api(`workouts/${id}/pause`, { timeExceeded: true })).json()).toEqual({
@@ -201,15 +212,28 @@ describe('logging, notes and reopening', () => {
 });
 
 describe('Garmin, terms and supplements', () => {
-  it('sends a structured workout and refuses one that a watch cannot take', async () => {
-    const id = await ensure(101001);
-    expect((await api(`workouts/${id}/garmin`)).json()).toBe('NotSent');
-    expect((await api(`workouts/${id}/garmin`, {})).json()).toBe('Sent');
-    expect((await api(`workouts/${id}/garmin`)).json()).toBe('Sent');
-
-    const open = await ensure(101005);
-    expect((await api(`workouts/${open}/garmin`)).json()).toBe('NotApplicable');
-    expect((await api(`workouts/${open}/garmin`, {})).status).toBe(400);
+  it.each([
+    ['a structured workout of a linked account', 'linked', 101001, 'NotSent', 'Sent'],
+    ['a workout that a watch cannot take', 'linked', 101005, 'NotApplicable', 400],
+    ['a workout of an account that never linked', 'never', 101001, 'NotApplicable', 400],
+    ['a workout of an account that disconnected', 'disconnected', 101001, 'NotApplicable', 400],
+  ])('%s', async (_case, account, templateId, status, sent) => {
+    if (account !== 'never') {
+      await service.request('/__control/garmin/link', { body: { email: TRAINEE } });
+    }
+    if (account === 'disconnected') {
+      await service.api('integration/garmin', { method: 'DELETE', token });
+    }
+    const id = await ensure(templateId);
+    expect((await api(`workouts/${id}/garmin`)).json()).toBe(status);
+    const send = await api(`workouts/${id}/garmin`, {});
+    if (sent === 400) {
+      expect(send.status).toBe(400);
+      expect((await api(`workouts/${id}/garmin`)).json()).toBe(status);
+    } else {
+      expect(send.json()).toBe(sent);
+      expect((await api(`workouts/${id}/garmin`)).json()).toBe(sent);
+    }
   });
 
   it('lists the terms glossary and the supplements', async () => {

@@ -232,8 +232,9 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
     };
   };
 
-  const garminStatus = (workout: UserWorkout) =>
-    !workout.template.garminCompatible
+  /** Only a structured workout of an account linked to Garmin Connect can go to the watch. */
+  const garminStatus = (user: User, workout: UserWorkout) =>
+    !workout.template.garminCompatible || !store.garmin.stateOf(user.id).integrated
       ? 'NotApplicable'
       : workout.sentToGarmin
         ? 'Sent'
@@ -400,16 +401,20 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
 
   app.get(
     `${WORKOUTS}/:id/garmin`,
-    withWorkout(async (_request, reply, _user, workout) => sendJson(reply, garminStatus(workout))),
+    withWorkout(async (_request, reply, user, workout) =>
+      sendJson(reply, garminStatus(user, workout)),
+    ),
   );
 
   app.post(
     `${WORKOUTS}/:id/garmin`,
-    withWorkout(async (request, reply, _user, workout) => {
+    withWorkout(async (request, reply, user, workout) => {
       if (!checkEmptyBody(request, reply)) return reply;
-      if (!workout.template.garminCompatible) return sendText(reply, 400, GARMIN_NOT_APPLICABLE);
+      if (garminStatus(user, workout) === 'NotApplicable') {
+        return sendText(reply, 400, GARMIN_NOT_APPLICABLE);
+      }
       workout.sentToGarmin = true;
-      return sendJson(reply, garminStatus(workout));
+      return sendJson(reply, garminStatus(user, workout));
     }),
   );
 

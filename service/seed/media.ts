@@ -17,6 +17,8 @@ export const MEDIA_GROUPS = [
   'supplement-heroes',
   'supplement-benefits',
   'rest-days',
+  'steps',
+  'activities',
 ] as const;
 
 export type MediaGroup = (typeof MEDIA_GROUPS)[number];

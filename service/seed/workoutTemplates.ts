@@ -21,15 +21,50 @@ export interface WorkoutTemplate {
   description: string;
   imageUrl: string;
   avatarImageUrl: string;
+  /** What the workout holds (seed/workouts.ts); the same in every week. */
+  contentKey: ContentKey;
 }
+
+/** The kinds of day whose content seed/workouts.ts holds. */
+export type ContentKey =
+  | 'restDay'
+  | 'fullBodyA'
+  | 'fullBodyB'
+  | 'fullBodyC'
+  | 'easyConditioning'
+  | 'coreFinisher'
+  | 'intervals'
+  | 'easyRun'
+  | 'tempoRun'
+  | 'runnerStrength'
+  | 'longRun'
+  | 'heavyLower'
+  | 'engineWork'
+  | 'heavyUpper'
+  | 'powerDay'
+  | 'thresholdRun'
+  | 'longAerobic'
+  | 'hipsOpen'
+  | 'spineFlow'
+  | 'shoulderCare'
+  | 'hipsOpenDeep'
+  | 'fullFlow'
+  | 'strengthSession'
+  | 'hybridSession'
+  | 'enduranceSession'
+  | 'conditioningSession'
+  | 'bodyweightSession'
+  | 'mobilitySession';
 
 interface DayPlan {
   name: string;
   workoutType: WorkoutType;
+  /** What the description says the day holds; it must agree with the content. */
   focus: string;
+  content: ContentKey;
 }
 
-const rest: DayPlan = { name: 'Rest Day', workoutType: 'RestDay', focus: '' };
+const rest: DayPlan = { name: 'Rest Day', workoutType: 'RestDay', focus: '', content: 'restDay' };
 
 /**
  * One week of some programs, day by day; a day may hold more than one workout. Each holds as
@@ -38,56 +73,185 @@ const rest: DayPlan = { name: 'Rest Day', workoutType: 'RestDay', focus: '' };
  */
 const weekPlans: Record<number, DayPlan[][]> = {
   101: [
-    [{ name: 'Full Body A', workoutType: 'Strength', focus: 'Squat, press and row' }],
+    [
+      {
+        name: 'Full Body A',
+        workoutType: 'Strength',
+        focus: 'Squat, hinge and two circuits',
+        content: 'fullBodyA',
+      },
+    ],
     [rest],
-    [{ name: 'Full Body B', workoutType: 'Strength', focus: 'Hinge, push-up and pull-down' }],
+    [
+      {
+        name: 'Full Body B',
+        workoutType: 'Strength',
+        focus: 'Bench, row, press and pull-up',
+        content: 'fullBodyB',
+      },
+    ],
     [
       {
         name: 'Easy Conditioning',
         workoutType: 'Endurance',
         focus: '30 minutes at a talking pace',
+        content: 'easyConditioning',
       },
     ],
     [
-      { name: 'Full Body C', workoutType: 'Strength', focus: 'Lunge, bench and chin-up' },
-      { name: 'Core Finisher', workoutType: 'Strength', focus: 'Carries, planks and dead bugs' },
+      {
+        name: 'Full Body C',
+        workoutType: 'Strength',
+        focus: 'Easy run and a body-weight circuit',
+        content: 'fullBodyC',
+      },
+      {
+        name: 'Core Finisher',
+        workoutType: 'Strength',
+        focus: 'Carries, planks and dead bugs',
+        content: 'coreFinisher',
+      },
     ],
     [rest],
     [rest],
   ],
   102: [
-    [{ name: 'Intervals', workoutType: 'Endurance', focus: '6 x 400 m with equal rest' }],
-    [{ name: 'Easy Run', workoutType: 'Endurance', focus: '40 minutes easy' }],
+    [
+      {
+        name: 'Intervals',
+        workoutType: 'Endurance',
+        focus: '6 x 400 m with equal rest',
+        content: 'intervals',
+      },
+    ],
+    [{ name: 'Easy Run', workoutType: 'Endurance', focus: '40 minutes easy', content: 'easyRun' }],
     [rest],
-    [{ name: 'Tempo Run', workoutType: 'Endurance', focus: '20 minutes comfortably hard' }],
-    [{ name: 'Runner Strength', workoutType: 'Strength', focus: 'Single-leg work and calves' }],
-    [{ name: 'Long Run', workoutType: 'Endurance', focus: '75 minutes easy' }],
+    [
+      {
+        name: 'Tempo Run',
+        workoutType: 'Endurance',
+        focus: '20 minutes comfortably hard',
+        content: 'tempoRun',
+      },
+    ],
+    [
+      {
+        name: 'Runner Strength',
+        workoutType: 'Strength',
+        focus: 'Single-leg work and calves',
+        content: 'runnerStrength',
+      },
+    ],
+    [{ name: 'Long Run', workoutType: 'Endurance', focus: '75 minutes easy', content: 'longRun' }],
     [rest],
   ],
   103: [
-    [{ name: 'Heavy Lower', workoutType: 'Strength', focus: 'Squat and deadlift' }],
-    [{ name: 'Engine Work', workoutType: 'Endurance', focus: 'Row and bike intervals' }],
-    [{ name: 'Heavy Upper', workoutType: 'Strength', focus: 'Bench, press and pull-up' }],
+    [
+      {
+        name: 'Heavy Lower',
+        workoutType: 'Strength',
+        focus: 'Squat and deadlift',
+        content: 'heavyLower',
+      },
+    ],
+    [
+      {
+        name: 'Engine Work',
+        workoutType: 'Endurance',
+        focus: 'Row and bike intervals',
+        content: 'engineWork',
+      },
+    ],
+    [
+      {
+        name: 'Heavy Upper',
+        workoutType: 'Strength',
+        focus: 'Bench, press and pull-up',
+        content: 'heavyUpper',
+      },
+    ],
     [rest],
     [
-      { name: 'Power Day', workoutType: 'Strength', focus: 'Cleans, jumps and throws' },
-      { name: 'Threshold Run', workoutType: 'Endurance', focus: '3 x 8 minutes at threshold' },
+      {
+        name: 'Power Day',
+        workoutType: 'Strength',
+        focus: 'Cleans, jumps and throws',
+        content: 'powerDay',
+      },
+      {
+        name: 'Threshold Run',
+        workoutType: 'Endurance',
+        focus: '3 x 8 minutes at threshold',
+        content: 'thresholdRun',
+      },
     ],
-    [{ name: 'Long Aerobic', workoutType: 'Endurance', focus: '60 minutes mixed modes' }],
+    [
+      {
+        name: 'Long Aerobic',
+        workoutType: 'Endurance',
+        focus: '60 minutes mixed modes',
+        content: 'longAerobic',
+      },
+    ],
     [rest],
   ],
   104: [
-    [{ name: 'Hips Open', workoutType: 'Strength', focus: 'Hip flexors and rotators' }],
-    [{ name: 'Spine Flow', workoutType: 'Strength', focus: 'Flexion, extension and rotation' }],
-    [{ name: 'Shoulder Care', workoutType: 'Strength', focus: 'Overhead range and control' }],
+    [
+      {
+        name: 'Hips Open',
+        workoutType: 'Strength',
+        focus: 'Hip flexors and rotators',
+        content: 'hipsOpen',
+      },
+    ],
+    [
+      {
+        name: 'Spine Flow',
+        workoutType: 'Strength',
+        focus: 'Flexion, extension and rotation',
+        content: 'spineFlow',
+      },
+    ],
+    [
+      {
+        name: 'Shoulder Care',
+        workoutType: 'Strength',
+        focus: 'Overhead range and control',
+        content: 'shoulderCare',
+      },
+    ],
     [rest],
-    [{ name: 'Hips Open II', workoutType: 'Strength', focus: 'Deep squat and split stance' }],
-    [{ name: 'Full Flow', workoutType: 'Strength', focus: 'Everything, slowly' }],
+    [
+      {
+        name: 'Hips Open II',
+        workoutType: 'Strength',
+        focus: 'Deep squat and split stance',
+        content: 'hipsOpenDeep',
+      },
+    ],
+    [
+      {
+        name: 'Full Flow',
+        workoutType: 'Strength',
+        focus: 'Everything, slowly',
+        content: 'fullFlow',
+      },
+    ],
     [rest],
   ],
 };
 
 const ENDURANCE_CATEGORIES = new Set(['Endurance', 'Conditioning']);
+
+/** The sessions of a program without a week plan of its own hold its category's content. */
+const SESSION_CONTENT: Record<string, ContentKey> = {
+  Strength: 'strengthSession',
+  Hybrid: 'hybridSession',
+  Endurance: 'enduranceSession',
+  Conditioning: 'conditioningSession',
+  Bodyweight: 'bodyweightSession',
+  Mobility: 'mobilitySession',
+};
 
 /** A week of `workoutsPerWeek` sessions spread over the seven days, rest on the others. */
 function plainWeek(program: CatalogProgram): DayPlan[][] {
@@ -95,6 +259,7 @@ function plainWeek(program: CatalogProgram): DayPlan[][] {
   const workoutType: WorkoutType = ENDURANCE_CATEGORIES.has(program.category)
     ? 'Endurance'
     : 'Strength';
+  const content = SESSION_CONTENT[program.category] ?? 'strengthSession';
   const trainingDays = new Set(
     Array.from({ length: count }, (_, i) => Math.floor((i * 7) / count)),
   );
@@ -103,7 +268,12 @@ function plainWeek(program: CatalogProgram): DayPlan[][] {
     if (!trainingDays.has(day)) return [rest];
     session += 1;
     return [
-      { name: `Session ${session}`, workoutType, focus: `${program.category} session ${session}` },
+      {
+        name: `Session ${session}`,
+        workoutType,
+        focus: `${program.category} session ${session}`,
+        content,
+      },
     ];
   });
 }
@@ -134,6 +304,7 @@ export function buildWorkoutTemplates(programs: readonly CatalogProgram[]): Work
             description: isRest ? REST_DAY_TEXT : `Week ${week}: ${workout.focus}`,
             imageUrl: `/images/workouts/${workout.workoutType.toLowerCase()}.svg`,
             avatarImageUrl: '',
+            contentKey: workout.content,
           });
         }
       });
