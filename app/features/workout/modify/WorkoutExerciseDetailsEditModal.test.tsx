@@ -9,6 +9,7 @@ import {
   requestsTo,
   resetFakeApi,
 } from '../../authentication/testing/fakeApi';
+import { PRESS_THROTTLE_MS } from '../../../common/utils/ThrottledOnPress';
 import type { WorkoutStep } from '../models';
 import { WeightUnitContext } from '../sets/WeightUnitContext';
 import { pressStep, WORKOUT_ID, workoutRecord } from '../testing/stepFixtures';
@@ -107,11 +108,13 @@ describe('Modify Exercise', () => {
     expect(await screen.findByText('Reps must be a number greater than 0')).toBeTruthy();
     expect(requestsTo('POST', CUSTOMIZE)).toHaveLength(0);
     fireEvent.changeText(screen.getAllByLabelText('Reps')[0], '');
-    // The form checks the change again on its own time; a busy machine takes a while.
-    await waitFor(
-      () => expect(screen.queryByText('Reps must be a number greater than 0')).toBeNull(),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(screen.queryByText('Reps must be a number greater than 0')).toBeNull(),
     );
+    // A second Save within the press throttle's window is dropped on purpose; the user's
+    // second tap comes after it, whatever the machine's speed.
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + PRESS_THROTTLE_MS);
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(sentGroups()[0][0].sets[0].actualRepetitionCount).toBeNull();
