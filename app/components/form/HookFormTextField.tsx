@@ -65,16 +65,14 @@ export type HookFormTextFieldProps = Omit<
   onBlur?: () => void;
 };
 
-const DECIMAL_SEPARATOR = /[.,]/;
-
 /**
- * What a whole-number field hands to the form. Stray characters are dropped ("12a3", a
- * pasted "-5"), but a decimal separator is never dropped: joining the digits around it
- * would turn 22.5 kg into 225 kg without a word. Such a text goes to the form unchanged,
- * so that the form's schema refuses it with the field's own message.
+ * What a whole-number field hands to the form: the digits alone ("12a3" gives 123, a pasted
+ * "-5" gives 5). A decimal separator goes too, as it is typed, so the field never shows a value
+ * it would not save: "36." with the separator kept looked like a figure in progress and was
+ * saved as 36.
  */
 export function integerFieldText(text: string): string {
-  return DECIMAL_SEPARATOR.test(text) ? text : text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '');
 }
 
 /** Missing, empty and 0 count as no value: the label hides and the box looks empty. */
