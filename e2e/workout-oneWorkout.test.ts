@@ -44,6 +44,21 @@ async function openWorkout(road: string, setUp?: (page: Page) => Promise<void>) 
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Fails unless each note box draws its text (or its placeholder) inside its own frame. */
+async function assertNotesInTheirBoxes(page: Page) {
+  const boxes = await page.getByPlaceholder('Add a note').evaluateAll((inputs) =>
+    inputs.map((input) => {
+      const frame = input.closest('[data-testid="RNE__Input__view-wrapper"]')!;
+      const [text, box] = [input, frame].map((element) => element.getBoundingClientRect());
+      return { text: [text.top, text.bottom], box: [box.top, box.bottom] };
+    }),
+  );
+  assert.equal(boxes.length, 2);
+  for (const { text, box } of boxes) {
+    assert.ok(text[0] >= box[0] && text[1] <= box[1], `text ${text} outside its box ${box}`);
+  }
+}
+
 describe('one workout', () => {
   test('opens from its template, starts, pauses, resumes, logs and saves its summary', async () => {
     const { page, errors, user } = await openWorkout('workout-road');
@@ -79,7 +94,13 @@ describe('one workout', () => {
       .click();
     await button(page, 'Done').click();
     await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).waitFor({ state: 'hidden' });
-    await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');
+    await page
+      .getByPlaceholder('Add a note')
+      .nth(1)
+      .fill('Oats and coffee.\nA banana at the break.');
+    await assertNotesInTheirBoxes(page);
+    await page.getByPlaceholder('Add a note').nth(1).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'workout-summary-notes');
     // The effort slider takes a press on its track: 7 of 10 along it.
     const track = (await page.getByRole('slider').first().boundingBox())!;
     await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
@@ -119,7 +140,7 @@ describe('one workout', () => {
     assert.equal(saved.bankedSeconds, h * 3600 + m * 60 + sec);
     assert.deepEqual(saved.summary, {
       notes: 'Felt strong on the squats.',
-      howFueled: 'Oats and coffee.',
+      howFueled: 'Oats and coffee.\nA banana at the break.',
       effort: 7,
       sentiment: 3,
       supplementIds: [4],

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { Platform } from 'react-native';
 import * as yup from 'yup';
 
 import { FORM_INPUT_LABEL_COLOR, GREY0, GREY1, RED1 } from '../../styles/constants';
@@ -201,6 +202,27 @@ describe('HookFormTextField', () => {
     // 5 spacing units of room on iOS.
     expect(inputWrapper()).toHaveStyle({ height: 100 });
     expect(screen.getByPlaceholderText('Notes')).toHaveStyle({ height: 100 });
+  });
+
+  it('in the browser grows its box around the text, the typed line with it', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(
+        <Form>
+          <HookFormTextField name="notes" placeholder="Notes" multiline autoGrow />
+        </Form>,
+      );
+      fireEvent(screen.getByPlaceholderText('Notes'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: 90 } },
+      });
+      // The browser's report is the text's whole height; the box and the line take no fixed one.
+      expect(screen.getByPlaceholderText('Notes')).toHaveStyle({ height: 90 });
+      expect(inputWrapper()).not.toHaveStyle({ height: 90 });
+      expect(screen.getByPlaceholderText('Notes').parent?.parent).toHaveStyle({ height: 'auto' });
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

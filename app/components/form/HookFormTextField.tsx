@@ -97,6 +97,7 @@ const useStyles = makeThemedStyles(() => {
       fontSize: ios ? 18 : 14,
       ...(ios ? { fontWeight: '500' as const } : {}),
     },
+    grownLine: { height: 'auto' as const, alignItems: 'flex-start' as const },
     showHideLink: {
       height: 45,
       minWidth: 70,
@@ -132,6 +133,11 @@ export function HookFormTextField({
   const errorMessage = error?.message;
   const integer = keyboardType === 'integer';
   const heightStyle = autoGrow && grownHeight !== undefined ? { height: grownHeight } : undefined;
+  // In the browser the typed line is a one-line row of fixed height: a growing text standing in
+  // it is drawn centred on it, above and below the box. There the line follows the text and the
+  // box grows around both, instead of taking the text's height (which leaves no room for the
+  // box's own padding).
+  const grownInBrowser = autoGrow && Platform.OS === 'web';
 
   const unitLabelNode = unitLabel ? (
     <Typography variant="p2" style={[styles.unitLabel, !hasValue && styles.unitLabelEmpty]}>
@@ -186,7 +192,7 @@ export function HookFormTextField({
         containerStyle={[
           hasValue ? styles.hookFormTextWithValueContainerStyle : styles.hookFormTextContainerStyle,
           error ? styles.hookFormTextWithErrorContainerStyle : undefined,
-          heightStyle,
+          grownInBrowser ? undefined : heightStyle,
         ]}
         label={hasValue ? label : undefined}
         labelStyle={[
@@ -198,6 +204,7 @@ export function HookFormTextField({
           styles.hookFormTextInputContainerStyle,
           hasValue && label ? styles.hookFormTextInputWithValueAndLabelContainerStyle : undefined,
           !label ? styles.hookFormTextInputNoLabelContainerStyle : undefined,
+          grownInBrowser ? styles.grownLine : undefined,
           inputContainerStyle,
         ]}
         inputStyle={[
