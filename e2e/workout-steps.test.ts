@@ -114,6 +114,13 @@ describe('the exercise step screen', () => {
     // A change, then Cancel: the sheet asks first.
     await page.getByLabel('Edit').click();
     await reps.first().fill('12');
+    // Loads are whole numbers: the decimal point goes as it is typed.
+    const weight = page.getByLabel('Weight', { exact: true }).first();
+    await weight.fill('');
+    await weight.pressSequentially('36.');
+    assert.equal(await weight.inputValue(), '36');
+    await weight.pressSequentially('5');
+    assert.equal(await weight.inputValue(), '365');
     await button(page, 'Cancel').click();
     await page.getByText('Discard changes?').waitFor();
     await button(page, 'Discard').click();
