@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
+import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -106,26 +107,19 @@ describe('one workout', () => {
     await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
     await page.getByText(/^7 - /).waitFor();
 
-    // The total time: the minutes wheel turned on by a few rows, then DONE.
+    // The total time: the wheels open at the logged total, the minutes wheel is turned on by
+    // twelve rows, then DONE gives what the wheels show.
+    const logged = (await page.getByLabel('Total time').innerText()).split(':');
     await page.getByLabel('Edit').click();
     await button(page, 'DONE').waitFor();
-    // The wheels scroll; the minutes wheel is the first that shows "00".
-    await page
-      .getByText('00', { exact: true })
-      .first()
-      .evaluate((item) => {
-        let wheel: HTMLElement | null = item as HTMLElement;
-        while (wheel && !/(auto|scroll)/.test(getComputedStyle(wheel).overflowY)) {
-          wheel = wheel.parentElement;
-        }
-        const row = (item as HTMLElement).getBoundingClientRect().height;
-        wheel?.scrollBy({ top: row * 12 });
-      });
-    await page.waitForTimeout(1000);
+    assert.deepEqual(await wheelsInBand(page), logged);
+    await turnWheel(page, 'minutes', 12);
+    const shown = await wheelsInBand(page);
+    assert.deepEqual(shown, [logged[0], '12', logged[2]]);
     await button(page, 'DONE').click();
     await button(page, 'DONE').waitFor({ state: 'hidden' });
     const total = await page.getByLabel('Total time').innerText();
-    assert.equal(total, '0:12:02');
+    assert.equal(total, shown.join(':'));
     await saveScreenshot(page, 'workout-summary-filled');
 
     await button(page, 'Save').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
+import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 
 // Templates of program 101: A has the RPE step with a drop set and the timed circuit, B the
@@ -183,7 +184,13 @@ describe('the exercise step screen', () => {
     await page.getByText('Return to Workout Overview').click();
     await openStep(page, 'Finisher');
     await page.getByText('Time:', { exact: true }).waitFor();
-    await page.getByText('Enter value').waitFor();
+    await page.getByText('Enter value').click();
+    assert.deepEqual(await wheelsInBand(page), ['00', '00', '00']);
+    await turnWheel(page, 'minutes', 3);
+    await turnWheel(page, 'seconds', 45);
+    await button(page, 'DONE').click();
+    await page.getByRole('button', { name: '0:03:45' }).click();
+    assert.deepEqual(await wheelsInBand(page), ['00', '03', '45']);
     await saveScreenshot(page, 'steps-timed');
     assert.deepEqual(errors, []);
   });
