@@ -50,8 +50,8 @@ const isEmpty = (value: unknown) =>
   value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
 // The gate lets the user into the program's workouts only once every metric has a value, so
-// an empty entry is refused here rather than saved as missing; a value typed with a decimal
-// separator is refused too, since the service takes whole numbers only.
+// an empty entry is refused here rather than saved as missing. The service takes whole numbers
+// only: the field keeps to digits as it is typed, and anything else is refused here.
 export const BaselineMetricFormValidationSchema = yup.object({
   [nameof('baselineMetrics')]: yup.array().of(
     yup.object({
