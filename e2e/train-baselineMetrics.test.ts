@@ -18,6 +18,18 @@ async function openMetrics(page: Page) {
   await page.getByText('Personalize Your Program').waitFor();
 }
 
+/** A new user on day 1 of a program, metrics not given, on the train screen. */
+async function onTrainWithoutMetrics(road: string, programId?: number) {
+  const user = await createProgramUser(
+    road,
+    { programDay: 1, baselineMetricsComplete: false },
+    programId,
+  );
+  const opened = await openApp();
+  await openTrainScreen(opened.page, user);
+  return opened;
+}
+
 async function pickMileTime(page: Page) {
   await page.getByRole('button', { name: 'Enter value' }).click();
   await page.getByText('DONE', { exact: true }).click();
@@ -48,12 +60,7 @@ async function showTabAgain(page: Page) {
 
 describe('baseline metrics', () => {
   test('missing metrics show the banner; saving them hides it with "Baseline Metrics Complete"', async () => {
-    const user = await createProgramUser('metrics-save', {
-      programDay: 1,
-      baselineMetricsComplete: false,
-    });
-    const { page, errors } = await openApp();
-    await openTrainScreen(page, user);
+    const { page, errors } = await onTrainWithoutMetrics('metrics-save');
     assert.equal(await page.getByText("Today's Workout", { exact: false }).count(), 0);
 
     await openMetrics(page);
@@ -70,12 +77,7 @@ describe('baseline metrics', () => {
   });
 
   test('the wheels show the time they give, on opening, after a turn and on reopening', async () => {
-    const user = await createProgramUser('metrics-wheels', {
-      programDay: 1,
-      baselineMetricsComplete: false,
-    });
-    const { page } = await openApp();
-    await openTrainScreen(page, user);
+    const { page } = await onTrainWithoutMetrics('metrics-wheels');
     await openMetrics(page);
 
     await page.getByRole('button', { name: 'Enter value' }).click();
@@ -96,13 +98,8 @@ describe('baseline metrics', () => {
   });
 
   test('an empty metric is refused with its message; a 0 is saved and opens the workouts', async () => {
-    const user = await createProgramUser('metrics-zero', {
-      programDay: 1,
-      baselineMetricsComplete: false,
-    });
-    const { page } = await openApp();
+    const { page } = await onTrainWithoutMetrics('metrics-zero');
     const posts = metricPosts(page);
-    await openTrainScreen(page, user);
     await openMetrics(page);
 
     await page.getByLabel('Back Squat 5-Rep Max').fill('185');
@@ -123,18 +120,14 @@ describe('baseline metrics', () => {
       [185, 0, 450],
     );
 
+    // Loaded afresh, the service's list (0 included) keeps the workouts open.
     await page.goto(new URL('/', page.url()).toString());
-    await page.getByText('Meet The Coach').waitFor();
+    await page.getByText('Full Body A').waitFor();
     assert.equal(await page.getByText(BANNER).count(), 0);
   });
 
   test('typed entries stay when the list is fetched again', async () => {
-    const user = await createProgramUser('metrics-refetch', {
-      programDay: 1,
-      baselineMetricsComplete: false,
-    });
-    const { page } = await openApp();
-    await openTrainScreen(page, user);
+    const { page } = await onTrainWithoutMetrics('metrics-refetch');
     await openMetrics(page);
 
     await page.getByLabel('Back Squat 5-Rep Max').fill('185');
@@ -149,14 +142,8 @@ describe('baseline metrics', () => {
 
   test('a metric in minutes is typed in whole minutes and sent in minutes', async () => {
     // Program 102 asks for a mile in time and a 5 km time trial in minutes.
-    const user = await createProgramUser(
-      'metrics-minutes',
-      { programDay: 1, baselineMetricsComplete: false },
-      102,
-    );
-    const { page } = await openApp();
+    const { page } = await onTrainWithoutMetrics('metrics-minutes', 102);
     const posts = metricPosts(page);
-    await openTrainScreen(page, user);
     await openMetrics(page);
 
     await page.getByText('5 km Time Trial (min)').waitFor();
@@ -174,11 +161,7 @@ describe('baseline metrics', () => {
   });
 
   test('a failed save keeps the screen and the entries, and Save can be pressed again', async () => {
-    const user = await createProgramUser('metrics-fails', {
-      programDay: 1,
-      baselineMetricsComplete: false,
-    });
-    const { page } = await openApp();
+    const { page } = await onTrainWithoutMetrics('metrics-fails');
     let refusals = 1;
     await page.route('**/baseline-metrics', (route) => {
       if (route.request().method() !== 'POST' || refusals === 0) return route.fallback();
@@ -189,7 +172,6 @@ describe('baseline metrics', () => {
         body: 'The metrics could not be saved.',
       });
     });
-    await openTrainScreen(page, user);
     await openMetrics(page);
 
     await page.getByLabel('Back Squat 5-Rep Max').fill('185');
