@@ -125,6 +125,53 @@ describe('correcting a logged workout', () => {
   });
 });
 
+/** Closes the supplement list; its "Done" takes no press while the list slides in. */
+async function closeSupplements(page: Page) {
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Done', exact: true }).tap();
+  await page.getByRole('checkbox').first().waitFor({ state: 'hidden' });
+}
+
+describe('correcting the notes', () => {
+  test('the supplements held stay on show, and can be taken off, while the list fails', async () => {
+    const { page, idOf } = await signedInWithLoggedWorkouts('completed-notes');
+    const id = idOf('today');
+    await openCompleted(page, id);
+    await page.getByText('NOTES', { exact: true }).tap();
+    await page.getByLabel('Edit', { exact: true }).filter({ visible: true }).tap();
+    await page.getByRole('button', { name: 'Zorvik Supplements' }).tap();
+    await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).tap();
+    await closeSupplements(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('Workout Summary', { exact: true }).waitFor({ state: 'hidden' });
+    await page
+      .getByText('Hydrate Electrolytes', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+
+    // Opened afresh, with the supplement list failing.
+    await page.route('**/supplements', (route) =>
+      route.fulfill({
+        status: 500,
+        headers: { 'access-control-allow-origin': '*' },
+        body: 'The supplements could not be read.',
+      }),
+    );
+    await openCompleted(page, id);
+    await page.getByText('NOTES', { exact: true }).tap();
+    await page.getByLabel('Edit', { exact: true }).filter({ visible: true }).tap();
+    await page.getByText('The supplements could not be read.').waitFor();
+    const picker = page.getByRole('button', { name: 'Zorvik Supplements' });
+    await picker.getByText('Hydrate Electrolytes', { exact: true }).waitFor();
+    await saveScreenshot(page, 'completed-workout-notes-supplements-failed');
+    await picker.tap();
+    await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).tap();
+    await closeSupplements(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('(no supplements selected)', { exact: true }).waitFor();
+  });
+});
+
 describe('reopening', () => {
   test("today's workout reopens after two confirmations and the train screen shows", async () => {
     const { page, idOf, nameOf } = await signedInWithLoggedWorkouts('completed-reopen');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
+import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -49,6 +50,21 @@ async function openWorkout(
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Fails unless each note box draws its text (or its placeholder) inside its own frame. */
+async function assertNotesInTheirBoxes(page: Page) {
+  const boxes = await page.getByPlaceholder('Add a note').evaluateAll((inputs) =>
+    inputs.map((input) => {
+      const frame = input.closest('[data-testid="RNE__Input__view-wrapper"]')!;
+      const [text, box] = [input, frame].map((element) => element.getBoundingClientRect());
+      return { text: [text.top, text.bottom], box: [box.top, box.bottom] };
+    }),
+  );
+  assert.equal(boxes.length, 2);
+  for (const { text, box } of boxes) {
+    assert.ok(text[0] >= box[0] && text[1] <= box[1], `text ${text} outside its box ${box}`);
+  }
+}
+
 describe('one workout', () => {
   test('opens from its template, starts, pauses, resumes, logs and saves its summary', async () => {
     const { page, errors, user } = await openWorkout('workout-road');
@@ -84,32 +100,31 @@ describe('one workout', () => {
       .click();
     await button(page, 'Done').click();
     await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).waitFor({ state: 'hidden' });
-    await page.getByPlaceholder('Add a note').nth(1).fill('Oats and coffee.');
+    await page
+      .getByPlaceholder('Add a note')
+      .nth(1)
+      .fill('Oats and coffee.\nA banana at the break.');
+    await assertNotesInTheirBoxes(page);
+    await page.getByPlaceholder('Add a note').nth(1).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'workout-summary-notes');
     // The effort slider takes a press on its track: 7 of 10 along it.
     const track = (await page.getByRole('slider').first().boundingBox())!;
     await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
     await page.getByText(/^7 - /).waitFor();
 
-    // The total time: the minutes wheel turned on by a few rows, then DONE.
+    // The total time: the wheels open at the logged total, the minutes wheel is turned on by
+    // twelve rows, then DONE gives what the wheels show.
+    const logged = (await page.getByLabel('Total time').innerText()).split(':');
     await page.getByLabel('Edit').click();
     await button(page, 'DONE').waitFor();
-    // The wheels scroll; the minutes wheel is the first that shows "00".
-    await page
-      .getByText('00', { exact: true })
-      .first()
-      .evaluate((item) => {
-        let wheel: HTMLElement | null = item as HTMLElement;
-        while (wheel && !/(auto|scroll)/.test(getComputedStyle(wheel).overflowY)) {
-          wheel = wheel.parentElement;
-        }
-        const row = (item as HTMLElement).getBoundingClientRect().height;
-        wheel?.scrollBy({ top: row * 12 });
-      });
-    await page.waitForTimeout(1000);
+    assert.deepEqual(await wheelsInBand(page), logged);
+    await turnWheel(page, 'minutes', 12);
+    const shown = await wheelsInBand(page);
+    assert.deepEqual(shown, [logged[0], '12', logged[2]]);
     await button(page, 'DONE').click();
     await button(page, 'DONE').waitFor({ state: 'hidden' });
     const total = await page.getByLabel('Total time').innerText();
-    assert.equal(total, '0:12:02');
+    assert.equal(total, shown.join(':'));
     await saveScreenshot(page, 'workout-summary-filled');
 
     await button(page, 'Save').click();
@@ -124,7 +139,7 @@ describe('one workout', () => {
     assert.equal(saved.bankedSeconds, h * 3600 + m * 60 + sec);
     assert.deepEqual(saved.summary, {
       notes: 'Felt strong on the squats.',
-      howFueled: 'Oats and coffee.',
+      howFueled: 'Oats and coffee.\nA banana at the break.',
       effort: 7,
       sentiment: 3,
       supplementIds: [4],

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
+import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 
 // Templates of program 101: A has the RPE step with a drop set and the timed circuit, B the
@@ -62,7 +63,11 @@ describe('the exercise step screen', () => {
     await saveScreenshot(page, 'steps-strength');
 
     await page.getByRole('button', { name: 'Swap' }).first().click();
-    await page.getByText('Dumbbell Bench Press', { exact: true }).waitFor();
+    // The overview under the step screen names the swapped exercise too, out of sight.
+    await page
+      .getByText('Dumbbell Bench Press', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await saveScreenshot(page, 'steps-swapped');
 
     await page.getByLabel('Edit').click();
@@ -74,9 +79,16 @@ describe('the exercise step screen', () => {
     await reps.first().fill('10');
     await page.getByText('Reps must be a number greater than 0').waitFor({ state: 'hidden' });
 
-    await page.getByText('Add Set').first().click();
+    // One "Add Set", under the last set, which it copies.
+    assert.equal(await page.getByText('Add Set').count(), 1);
+    await page.getByText('Add Set').click();
     await page.getByText('4 Sets', { exact: true }).waitFor();
-    await page.getByText('Remove', { exact: true }).last().click();
+    assert.deepEqual(
+      await reps.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      ['10', '8', '6', '6'],
+    );
+    // The second set goes, with the group it was alone in.
+    await page.getByText('Remove', { exact: true }).nth(1).click();
     await page.getByText('Remove Exercise Set?').waitFor();
     await page.getByTestId('alert-overlay').getByRole('button', { name: 'Remove' }).click();
     await page.getByText('3 Sets', { exact: true }).last().waitFor();
@@ -87,17 +99,15 @@ describe('the exercise step screen', () => {
     const sent = page.waitForRequest((request) => request.url().includes('/customize/'));
     await button(page, 'Save').click();
     const body = (await sent).postDataJSON();
-    assert.equal(body.actualSets.length, 2);
-    assert.deepEqual(
-      body.actualSets[0].sets.map((row: { actualRepetitionCount: number; setId: number }) => [
-        row.actualRepetitionCount,
-        row.setId > 0,
-      ]),
+    const rows = (group: { sets: { actualRepetitionCount: number; setId: number }[] }) =>
+      group.sets.map((row) => [row.actualRepetitionCount, row.setId > 0]);
+    assert.deepEqual(body.actualSets.map(rows), [
+      [[10, true]],
       [
-        [10, true],
-        [8, false],
+        [6, true],
+        [6, false],
       ],
-    );
+    ]);
     await page.getByText('Modify Exercise').waitFor({ state: 'hidden' });
     await page.getByText('10 x 75 lbs', { exact: true }).waitFor();
     await page.getByText('3 Sets', { exact: true }).waitFor();
@@ -105,6 +115,13 @@ describe('the exercise step screen', () => {
     // A change, then Cancel: the sheet asks first.
     await page.getByLabel('Edit').click();
     await reps.first().fill('12');
+    // Loads are whole numbers: the decimal point goes as it is typed.
+    const weight = page.getByLabel('Weight', { exact: true }).first();
+    await weight.fill('');
+    await weight.pressSequentially('36.');
+    assert.equal(await weight.inputValue(), '36');
+    await weight.pressSequentially('5');
+    assert.equal(await weight.inputValue(), '365');
     await button(page, 'Cancel').click();
     await page.getByText('Discard changes?').waitFor();
     await button(page, 'Discard').click();
@@ -114,6 +131,11 @@ describe('the exercise step screen', () => {
     await page.getByText('Return to Workout Overview').click();
     await button(page, 'Start Workout').waitFor();
     await page.getByText('Full Body B').first().waitFor();
+    // The overview lists the sets as modified, not the plan.
+    await page.getByText('10 reps x 75 lbs', { exact: true }).waitFor();
+    assert.equal(await page.getByText('6 reps x 85 lbs', { exact: true }).count(), 2);
+    assert.equal(await page.getByText('8 reps x 75 lbs', { exact: true }).count(), 0);
+    await saveScreenshot(page, 'steps-overview-modified');
     assert.deepEqual(errors, []);
   });
 
@@ -162,7 +184,13 @@ describe('the exercise step screen', () => {
     await page.getByText('Return to Workout Overview').click();
     await openStep(page, 'Finisher');
     await page.getByText('Time:', { exact: true }).waitFor();
-    await page.getByText('Enter value').waitFor();
+    await page.getByText('Enter value').click();
+    assert.deepEqual(await wheelsInBand(page), ['00', '00', '00']);
+    await turnWheel(page, 'minutes', 3);
+    await turnWheel(page, 'seconds', 45);
+    await button(page, 'DONE').click();
+    await page.getByRole('button', { name: '0:03:45' }).click();
+    assert.deepEqual(await wheelsInBand(page), ['00', '03', '45']);
     await saveScreenshot(page, 'steps-timed');
     assert.deepEqual(errors, []);
   });

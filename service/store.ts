@@ -18,7 +18,7 @@ import { type CatalogProgram, seedPrograms } from './seed/programs';
 import type { SeedUser } from './seed/users';
 import { buildWorkoutTemplates, type WorkoutTemplate } from './seed/workoutTemplates';
 import { digestToken, newCode, newOpaqueToken } from './tokens';
-import { KILOGRAMS_PER_POUND } from './unitOfMeasure';
+import { isTimeUnit, KILOGRAMS_PER_POUND, UnitOfMeasure } from './unitOfMeasure';
 import { type UserWorkout as BookWorkout, WorkoutBook } from './workoutBook';
 import { workoutContentFor } from './seed/workouts';
 import { programDay, type ProgramSchedule, startForDay, type UserWorkout } from './training';
@@ -681,7 +681,8 @@ export class ServiceStore {
   }
 
   private sampleMetricValue(unit: string): number {
-    return unit === 'Second' || unit === 'Minute' ? 7 * 60 + 30 : 100;
+    if (isTimeUnit(unit)) return 7 * 60 + 30;
+    return unit === UnitOfMeasure.Minute ? 25 : 100;
   }
 
   /** Ends the active program as completed, now; its workouts stay in the user's history. */
@@ -736,16 +737,15 @@ export class ServiceStore {
   }
 
   /**
-   * A value of 0 takes the metric's value away. Values come in the account's unit and are kept
-   * in the metric's own, so that they follow a later change of the account's unit.
+   * A value of 0 is a value like any other (no push-ups yet). Values come in the account's unit
+   * and are kept in the metric's own, so that they follow a later change of the account's unit.
    */
   setBaselineValues(user: User, entries: ReadonlyMap<number, number>): void {
     const values = this.state.baselineValues.get(user.id) ?? new Map<number, number>();
     const inKilograms = this.usingMetricSystem(user);
     for (const [id, value] of entries) {
       const weight = this.metricDefinition(id)?.unitOfMeasure === 'Pound' && inKilograms;
-      if (value === 0) values.delete(id);
-      else values.set(id, weight ? value / KILOGRAMS_PER_POUND : value);
+      values.set(id, weight ? value / KILOGRAMS_PER_POUND : value);
     }
     this.state.baselineValues.set(user.id, values);
   }

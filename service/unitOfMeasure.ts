@@ -19,9 +19,10 @@ export const UnitOfMeasure = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the values shares the table's name
 export type UnitOfMeasure = (typeof UnitOfMeasure)[keyof typeof UnitOfMeasure];
 
-const TIME_UNITS: readonly string[] = [UnitOfMeasure.Second, UnitOfMeasure.Minute];
-
-/** Values in a time unit are counts of seconds, whichever time unit a record names. */
-export const isTimeUnit = (unit: string): boolean => TIME_UNITS.includes(unit);
+/**
+ * The unit whose values are times of hours, minutes and seconds, counted in seconds. Every
+ * other unit, Minute among them, counts whole units of its own.
+ */
+export const isTimeUnit = (unit: string): boolean => unit === UnitOfMeasure.Second;
 
 export const KILOGRAMS_PER_POUND = 0.45359237;

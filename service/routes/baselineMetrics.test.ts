@@ -41,7 +41,8 @@ describe('baseline metrics', () => {
     );
     expect(saved.status).toBe(200);
     const after = (await api('baseline-metrics?fromSettings=false')).json();
-    expect(after.map((m: { value: unknown }) => m.value)).toEqual([225, null, 450]);
+    // No push-ups yet is a value of its own, not a missing one.
+    expect(after.map((m: { value: unknown }) => m.value)).toEqual([225, 0, 450]);
   });
 
   it('from settings also lists metrics of earlier programs that have a value', async () => {

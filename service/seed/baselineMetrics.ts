@@ -8,7 +8,7 @@ export interface BaselineMetricDefinition {
   instructions: string;
   imageUrl: string;
   videoUrl: string;
-  /** The largest value the service takes: 4 digits, or 24 hours for times. */
+  /** The largest value the service takes: 4 digits, or 24 hours for a time in seconds. */
   maxValue: number;
 }
 
@@ -47,10 +47,10 @@ export const baselineMetricDefinitions: readonly BaselineMetricDefinition[] = [
     baselineMetricId: 4,
     name: '5 km Time Trial',
     unitOfMeasure: UnitOfMeasure.Minute,
-    instructions: 'Run 5 km at your best even effort and note the time.',
+    instructions: 'Run 5 km at your best even effort and note the time in whole minutes.',
     imageUrl: '',
     videoUrl: '',
-    maxValue: DAY_SECONDS - 1,
+    maxValue: 9999,
   },
   {
     baselineMetricId: 5,

@@ -34,12 +34,11 @@ export const UnitOfMeasureAbbr: Readonly<Record<UnitOfMeasure, string>> = {
   Rep: 'reps',
 };
 
-const TIME_UNITS: readonly string[] = [UnitOfMeasure.Second, UnitOfMeasure.Minute];
-
 /**
- * True for a unit of time. A metric in such a unit is entered as hours, minutes and seconds
- * and its value is a count of seconds, whichever of the time units it names.
+ * True for a unit whose values are entered as hours, minutes and seconds. The picked time is a
+ * count of seconds, so only Second qualifies: a metric in Minute holds whole minutes and is
+ * entered as a whole number, so that its value always counts in the unit the record names.
  */
 export function isTime(unit: string | null | undefined): boolean {
-  return unit != null && TIME_UNITS.includes(unit);
+  return unit === UnitOfMeasure.Second;
 }

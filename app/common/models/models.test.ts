@@ -4,7 +4,7 @@ import { isTime, UnitOfMeasure } from '.';
 describe('isTime', () => {
   it.each([
     [UnitOfMeasure.Second, true],
-    [UnitOfMeasure.Minute, true],
+    [UnitOfMeasure.Minute, false],
     [UnitOfMeasure.Pound, false],
     [UnitOfMeasure.Rep, false],
     ['second', false],

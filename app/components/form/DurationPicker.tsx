@@ -1,6 +1,16 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
-import { useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { durationToSeconds, type DurationParts } from '../../common/utils';
 import {
@@ -15,6 +25,7 @@ import {
 import { makeThemedStyles } from '../../styles/makeThemedStyles';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { Typography } from '../Typography';
+import { useWheelScrolling } from './wheelScrolling';
 
 export type DurationPickerProps = {
   /** Shows the hours wheel; without it the result counts no hours. */
@@ -33,6 +44,8 @@ type Item = PickerItem<number>;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+const ROW_HEIGHT = 48;
+
 function wheelItems(last: number, label: (n: number) => string): Item[] {
   return Array.from({ length: last + 1 }, (_, n) => ({ value: n, label: label(n) }));
 }
@@ -47,6 +60,44 @@ function startPosition(part: number | undefined, last: number): number {
     return 0;
   }
   return Math.min(whole, last);
+}
+
+type WheelLook = {
+  itemTextStyle?: StyleProp<TextStyle>;
+  overlayItemStyle?: StyleProp<ViewStyle>;
+};
+
+type NumberWheelProps = WheelLook & {
+  testID: string;
+  data: Item[];
+  value: number;
+  onPick: (value: number) => void;
+  style: StyleProp<ViewStyle>;
+};
+
+/** One number wheel, shown at its starting row from the first draw on. */
+function NumberWheel({ testID, data, value, onPick, style, ...look }: NumberWheelProps) {
+  const frame = useRef<View>(null);
+  const [startRow] = useState(() =>
+    Math.max(
+      0,
+      data.findIndex((item) => item.value === value),
+    ),
+  );
+  useWheelScrolling(frame, startRow, ROW_HEIGHT);
+  return (
+    <View ref={frame} style={style}>
+      <WheelPicker
+        {...look}
+        testID={testID}
+        data={data}
+        value={value}
+        itemHeight={ROW_HEIGHT}
+        width="100%"
+        onValueChanged={({ item }) => onPick(item.value)}
+      />
+    </View>
+  );
 }
 
 const useStyles = makeThemedStyles(() => ({
@@ -88,10 +139,9 @@ export function DurationPicker({
   const [minutes, setMinutes] = useState(() => startPosition(duration?.minutes, 59));
   const [seconds, setSeconds] = useState(() => startPosition(duration?.seconds, 59));
 
-  const wheelLook = {
+  const wheelLook: WheelLook = {
     itemTextStyle: dark ? styles.itemTextDark : undefined,
     overlayItemStyle: dark ? styles.selectionDark : undefined,
-    width: '100%' as const,
   };
 
   const numberWheel = (
@@ -100,20 +150,26 @@ export function DurationPicker({
     value: number,
     onPick: (value: number) => void,
   ) => (
-    <View style={styles.numberWheel}>
-      <WheelPicker
-        {...wheelLook}
-        testID={testID}
-        data={data}
-        value={value}
-        onValueChanged={({ item }) => onPick(item.value)}
-      />
-    </View>
+    <NumberWheel
+      {...wheelLook}
+      testID={testID}
+      data={data}
+      value={value}
+      onPick={onPick}
+      style={styles.numberWheel}
+    />
   );
 
   const colonWheel = (
     <View style={styles.colonWheel}>
-      <WheelPicker {...wheelLook} data={COLON_ITEMS} value=":" readOnly />
+      <WheelPicker
+        {...wheelLook}
+        data={COLON_ITEMS}
+        value=":"
+        readOnly
+        itemHeight={ROW_HEIGHT}
+        width="100%"
+      />
     </View>
   );
 

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { Platform } from 'react-native';
 import * as yup from 'yup';
 
 import { FORM_INPUT_LABEL_COLOR, GREY0, GREY1, RED1 } from '../../styles/constants';
@@ -68,25 +69,20 @@ describe('HookFormTextField with the "integer" keyboard', () => {
     ['12a3', '123'],
     ['-5', '5'],
     ['1 000', '1000'],
-    // A decimal separator is never dropped: "22.5" must not become 225.
-    ['22.5', '22.5'],
-    ['22,5', '22,5'],
-    ['-2.5', '-2.5'],
+    ['36.', '36'],
+    ['22,5', '225'],
+    ['-2.5', '25'],
   ])('stores %p as %p', (typed, stored) => {
     renderWeight();
     fireEvent.changeText(screen.getByPlaceholderText('Weight'), typed);
     expect(form.getValues('weight')).toBe(stored);
   });
 
-  it.each(['22.5', '22,5'])('lets the schema refuse %p with the field message', async (typed) => {
+  it('drops a decimal point as it is typed, so the field shows what it will save', () => {
     renderWeight();
-    fireEvent.changeText(screen.getByPlaceholderText('Weight'), typed);
-    let valid = true;
-    await act(async () => {
-      valid = await form.trigger('weight');
-    });
-    expect(valid).toBe(false);
-    expect(screen.getByText(WEIGHT_MESSAGE)).toBeOnTheScreen();
+    const input = screen.getByPlaceholderText('Weight');
+    for (const typed of ['3', '36', '36.']) fireEvent.changeText(input, typed);
+    expect(screen.getByPlaceholderText('Weight')).toHaveProp('value', '36');
   });
 
   it('accepts a whole number', async () => {
@@ -206,6 +202,27 @@ describe('HookFormTextField', () => {
     // 5 spacing units of room on iOS.
     expect(inputWrapper()).toHaveStyle({ height: 100 });
     expect(screen.getByPlaceholderText('Notes')).toHaveStyle({ height: 100 });
+  });
+
+  it('in the browser grows its box around the text, the typed line with it', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(
+        <Form>
+          <HookFormTextField name="notes" placeholder="Notes" multiline autoGrow />
+        </Form>,
+      );
+      fireEvent(screen.getByPlaceholderText('Notes'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: 90 } },
+      });
+      // The browser's report is the text's whole height; the box and the line take no fixed one.
+      expect(screen.getByPlaceholderText('Notes')).toHaveStyle({ height: 90 });
+      expect(inputWrapper()).not.toHaveStyle({ height: 90 });
+      expect(screen.getByPlaceholderText('Notes').parent?.parent).toHaveStyle({ height: 'auto' });
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

@@ -65,16 +65,14 @@ export type HookFormTextFieldProps = Omit<
   onBlur?: () => void;
 };
 
-const DECIMAL_SEPARATOR = /[.,]/;
-
 /**
- * What a whole-number field hands to the form. Stray characters are dropped ("12a3", a
- * pasted "-5"), but a decimal separator is never dropped: joining the digits around it
- * would turn 22.5 kg into 225 kg without a word. Such a text goes to the form unchanged,
- * so that the form's schema refuses it with the field's own message.
+ * What a whole-number field hands to the form: the digits alone ("12a3" gives 123, a pasted
+ * "-5" gives 5). A decimal separator goes too, as it is typed, so the field never shows a value
+ * it would not save: "36." with the separator kept looked like a figure in progress and was
+ * saved as 36.
  */
 export function integerFieldText(text: string): string {
-  return DECIMAL_SEPARATOR.test(text) ? text : text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '');
 }
 
 /** Missing, empty and 0 count as no value: the label hides and the box looks empty. */
@@ -99,6 +97,7 @@ const useStyles = makeThemedStyles(() => {
       fontSize: ios ? 18 : 14,
       ...(ios ? { fontWeight: '500' as const } : {}),
     },
+    grownLine: { height: 'auto' as const, alignItems: 'flex-start' as const },
     showHideLink: {
       height: 45,
       minWidth: 70,
@@ -134,6 +133,11 @@ export function HookFormTextField({
   const errorMessage = error?.message;
   const integer = keyboardType === 'integer';
   const heightStyle = autoGrow && grownHeight !== undefined ? { height: grownHeight } : undefined;
+  // In the browser the typed line is a one-line row of fixed height: a growing text standing in
+  // it is drawn centred on it, above and below the box. There the line follows the text and the
+  // box grows around both, instead of taking the text's height (which leaves no room for the
+  // box's own padding).
+  const grownInBrowser = autoGrow && Platform.OS === 'web';
 
   const unitLabelNode = unitLabel ? (
     <Typography variant="p2" style={[styles.unitLabel, !hasValue && styles.unitLabelEmpty]}>
@@ -188,7 +192,7 @@ export function HookFormTextField({
         containerStyle={[
           hasValue ? styles.hookFormTextWithValueContainerStyle : styles.hookFormTextContainerStyle,
           error ? styles.hookFormTextWithErrorContainerStyle : undefined,
-          heightStyle,
+          grownInBrowser ? undefined : heightStyle,
         ]}
         label={hasValue ? label : undefined}
         labelStyle={[
@@ -200,6 +204,7 @@ export function HookFormTextField({
           styles.hookFormTextInputContainerStyle,
           hasValue && label ? styles.hookFormTextInputWithValueAndLabelContainerStyle : undefined,
           !label ? styles.hookFormTextInputNoLabelContainerStyle : undefined,
+          grownInBrowser ? styles.grownLine : undefined,
           inputContainerStyle,
         ]}
         inputStyle={[

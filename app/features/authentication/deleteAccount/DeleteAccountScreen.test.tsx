@@ -169,18 +169,15 @@ describe('deleting with an e-mailed code', () => {
     expect(requestsTo('GET', REQUEST_CODE)).toHaveLength(2);
   });
 
-  it.each([
-    ['of 51 digits', '1'.repeat(51), 'Code must be at most 50 characters'],
-    ['with a decimal point', '12.3', 'Code must contain digits only'],
-  ])('refuses a code %s', async (_case, code, message) => {
+  it('refuses a code of 51 digits', async () => {
     on('GET', REQUEST_CODE, '');
     openScreen({ shopify: false });
     fireEvent.press(await findText('Send Code'));
     await findText('Confirm Deletion');
-    type('Verification Code', code);
+    type('Verification Code', '1'.repeat(51));
     fireEvent.press(button('Delete Account'));
 
-    expect(await findText(message)).toBeTruthy();
+    expect(await findText('Code must be at most 50 characters')).toBeTruthy();
     expect(
       requestsTo('POST', 'authentication/current-user/mark-for-deletion-with-code'),
     ).toHaveLength(0);

@@ -1,9 +1,8 @@
 import * as yup from 'yup';
 
 /**
- * An e-mailed code: digits only, at most `maxLength` of them. The field drops letters as they
- * are typed but lets a decimal separator through (joining the digits around it would change
- * the number), so "12.3" reaches the schema, which refuses it here.
+ * An e-mailed code: digits only, at most `maxLength` of them. The field keeps to digits as they
+ * are typed; a code set any other way is refused here all the same.
  */
 export const verificationCodeSchema = (maxLength: number) =>
   yup

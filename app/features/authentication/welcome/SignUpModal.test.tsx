@@ -248,19 +248,13 @@ describe('the code step', () => {
     expect(requestsTo('POST', 'authentication/sign-in-mobile-code')).toHaveLength(0);
   });
 
-  it('refuses a code with a decimal point, which the field lets through', async () => {
-    await reachStep('Code');
-    type('Verification Code', '12.3');
-    fireEvent.press(button('Sign In'));
-    expect(await findText('Code must contain digits only')).toBeTruthy();
-    expect(requestsTo('POST', 'authentication/sign-in-mobile-code')).toHaveLength(0);
-  });
-
-  it('signs in with a code, sending the time zone as minutes east of UTC', async () => {
+  it('signs in with the code as shown, sending the time zone as minutes east of UTC', async () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(210);
     on('POST', 'authentication/sign-in-mobile-code', { action: 'Tokens', ...tokens });
     await reachStep('Code');
-    type('Verification Code', '123456');
+    // A stray point goes as it is typed, so the field shows the code that is sent.
+    type('Verification Code', '123.456');
+    expect(screen.getByPlaceholderText('Verification Code').props.value).toBe('123456');
     fireEvent.press(button('Sign In'));
 
     await signedIn();

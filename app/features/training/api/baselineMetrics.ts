@@ -27,7 +27,7 @@ export interface BaselineMetricFields {
 }
 
 export type BaselineMetric = BaselineMetricFields & {
-  /** Seconds for a time unit; null and 0 both mean no value yet. */
+  /** Seconds for a time unit; null means no value yet (0 is a value: no push-ups yet). */
   value: number | null;
 };
 
@@ -74,9 +74,12 @@ export function useBaselineMetricsQuery(
   });
 }
 
-/** Every metric has a value; an empty list is complete. */
+/**
+ * Every metric has a value; an empty list is complete. A 0 counts: a user who can do no
+ * push-ups yet has given the figure, and must not be stopped at the gate for it.
+ */
 export const metricsAreComplete = (metrics: readonly BaselineMetric[]): boolean =>
-  metrics.every((metric) => Boolean(metric.value));
+  metrics.every((metric) => metric.value !== null);
 
 // What the service personalises from the metrics: the lists, today's workouts, every
 // workout with its steps, and every program with its schedule.

@@ -22,14 +22,21 @@ const check = (unitOfMeasure: string, value: unknown) =>
 
 describe('the baseline metrics form', () => {
   it.each([
-    ['an empty field', 'Pound', ''],
     ['a whole number', 'Pound', '185'],
     ['leading zeros', 'Rep', '007'],
     ['zero', 'Rep', '0'],
-    ['an unpicked time', 'Second', null],
+    ['whole minutes', 'Minute', '25'],
     ['a picked time', 'Second', 450],
   ])('takes %s', async (_case, unit, value) => {
     await expect(check(unit, value)).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['an empty field', 'Pound', ''],
+    ['a field of blanks', 'Rep', '  '],
+    ['an unpicked time', 'Second', null],
+  ])('refuses %s, naming the metric', async (_case, unit, value) => {
+    await expect(check(unit, value)).rejects.toThrow('Back Squat is required.');
   });
 
   it.each([
@@ -41,8 +48,6 @@ describe('the baseline metrics form', () => {
   });
 
   it.each([
-    ['', 0],
-    [null, 0],
     ['007', 7],
     ['0', 0],
     [450, 450],
@@ -50,14 +55,22 @@ describe('the baseline metrics form', () => {
     expect(metricValueToNumber(value)).toBe(sent);
   });
 
-  it('shows a fetched value of 0 or null as an empty field', () => {
+  it('shows a fetched 0 as 0, and no value (or a time of 0) as an empty field', () => {
     const values = initialFormValues([
-      metric('Pound', 0),
+      metric('Rep', 0),
       metric('Pound', null),
       metric('Pound', 185),
       metric('Second', 0),
+      metric('Second', null),
       metric('Second', 450),
     ]);
-    expect(values.baselineMetrics.map((entry) => entry.value)).toEqual(['', '', '185', null, 450]);
+    expect(values.baselineMetrics.map((entry) => entry.value)).toEqual([
+      '0',
+      '',
+      '185',
+      null,
+      null,
+      450,
+    ]);
   });
 });

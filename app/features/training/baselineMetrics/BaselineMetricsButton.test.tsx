@@ -34,7 +34,7 @@ describe('the baseline metrics banner', () => {
   it.each([
     ['an empty list', false, []],
     ['every metric with a value', false, [metric(100)]],
-    ['a metric whose value is 0', true, [metric(0)]],
+    ['a metric whose value is 0', false, [metric(0)]],
     ['a metric without a value', true, [metric(100), metric(null)]],
   ])('once %s is in, shows the banner: %s', async (_case, shown, list) => {
     on('GET', LIST, list);

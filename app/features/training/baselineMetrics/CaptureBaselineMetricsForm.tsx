@@ -83,7 +83,8 @@ export function CaptureBaselineMetricsForm({
       );
       // A refused save keeps the screen, the entries and an enabled button.
       if (!accepted) return NOT_SENT;
-      onClose(entries.every((entry) => Boolean(entry.value)));
+      // The schema let no entry through empty, so a save that was taken leaves all of them set.
+      onClose(true);
       return undefined;
     },
     { staysBusyOnSuccess: true },

@@ -1,11 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from '../../../platform/alert';
 import { addAppEventListener } from '../../../platform/events';
 import type { RootState } from '../../../store/types';
 import { eventually, findText } from '../../authentication/testing/eventually';
-import { httpError, on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
+import {
+  deferred,
+  httpError,
+  on,
+  requestsTo,
+  resetFakeApi,
+} from '../../authentication/testing/fakeApi';
 import { renderWithApp } from '../../authentication/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '../../workout/events';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
@@ -48,9 +54,10 @@ const program = { initialized: true, id: 101, name: 'Foundation Strength' };
 function openScreen(
   params: { fromSettings?: boolean; startingProgram?: boolean } = {},
   training: Partial<RootState['features']['training']> = {},
+  metrics: unknown[] = METRICS,
 ) {
-  on('GET', LIST, METRICS);
-  on('GET', 'baseline-metrics?fromSettings=true', METRICS);
+  on('GET', LIST, metrics);
+  on('GET', 'baseline-metrics?fromSettings=true', metrics);
   return renderWithApp(
     <CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />,
     {
@@ -91,20 +98,41 @@ describe('saving baseline metrics', () => {
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Baseline Metrics Complete' });
   });
 
-  it.each([
-    ['an empty entry', '', false],
-    ['from settings', '185', true],
-  ])('goes back without the success toast for %s', async (_case, squatValue, fromSettings) => {
+  it('goes back from settings without the success toast', async () => {
     on('POST', 'baseline-metrics', '');
-    openScreen({ fromSettings });
-    fireEvent.changeText(await eventually(squat), squatValue);
+    openScreen({ fromSettings: true });
+    fireEvent.changeText(await eventually(squat), '185');
     save();
 
     await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(requestsTo('POST', 'baseline-metrics')[0].body).toMatchObject({
-      baselineMetrics: [{ value: squatValue ? 185 : 0 }, { value: 450 }],
+      baselineMetrics: [{ value: 185 }, { value: 450 }],
     });
     expect(toasts().filter((shown) => shown.type === 'success')).toEqual([]);
+  });
+
+  it('saves a 0 as a value and lets the user past the gate', async () => {
+    on('POST', 'baseline-metrics', '');
+    openScreen();
+    fireEvent.changeText(await eventually(squat), '0');
+    save();
+
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(requestsTo('POST', 'baseline-metrics')[0].body).toMatchObject({
+      baselineMetrics: [{ value: 0 }, { value: 450 }],
+    });
+    expect(toasts()).toContainEqual({ type: 'success', text1: 'Baseline Metrics Complete' });
+  });
+
+  it('refuses empty entries, each with its message, and sends nothing', async () => {
+    openScreen({}, {}, [METRICS[0], { ...METRICS[1], value: null }]);
+    await eventually(squat);
+    save();
+
+    await findText('Back Squat is required.');
+    await findText('Mile Run is required.');
+    expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('stays on a failed save with the entries kept and Save enabled again', async () => {
@@ -131,15 +159,6 @@ describe('saving baseline metrics', () => {
     );
     save();
     await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
-  });
-
-  it('refuses a decimal entry with a field message and sends nothing', async () => {
-    openScreen();
-    fireEvent.changeText(await eventually(squat), '27.5');
-    save();
-
-    await findText('Back Squat must be a whole number.');
-    expect(requestsTo('POST', 'baseline-metrics')).toEqual([]);
   });
 
   it.each([
@@ -188,6 +207,33 @@ describe('the baseline metrics screen', () => {
     await eventually(squat);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('Add Baseline Metrics');
+  });
+
+  it('keeps what was typed when the list is fetched again', async () => {
+    const { queryClient } = openScreen();
+    fireEvent.changeText(await eventually(squat), '185');
+
+    const answer = deferred();
+    on('GET', LIST, () => answer.promise);
+    let refetched: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refetched = queryClient.refetchQueries({ queryKey: ['BaselineMetrics'] });
+      // The cache tells its observers on the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // While the list is on its way the form stays, with the entry.
+    expect(squat().props.value).toBe('185');
+    await act(async () => {
+      answer.resolve(METRICS);
+      await refetched;
+    });
+    expect(requestsTo('GET', LIST)).toHaveLength(2);
+    expect(squat().props.value).toBe('185');
+  });
+
+  it('reopens a saved 0 as 0', async () => {
+    openScreen({}, {}, [{ ...METRICS[0], value: 0 }, METRICS[1]]);
+    expect((await eventually(squat)).props.value).toBe('0');
   });
 
   it('shows only the empty state without an active program, even from settings', async () => {

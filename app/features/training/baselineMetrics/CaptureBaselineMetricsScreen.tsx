@@ -61,8 +61,9 @@ export function CaptureBaselineMetricsScreen({
   }, [programName, startingProgram]);
 
   if (!hasProgram) return <BaselineMetricsEmptyState navigation={navigation} />;
-  // Every fetch builds the form afresh from the list that arrives.
-  if (isFetching) return <LoadingScreen />;
+  // Only the first load stands in for the screen: a later fetch (the screen focused again, the
+  // browser tab shown again) must not take away what the user has typed.
+  if (isFetching && !metrics) return <LoadingScreen />;
 
   const handleClose = (allSet: boolean) => {
     if (!fromSettings && allSet) toast.success('Baseline Metrics Complete');
@@ -88,7 +89,12 @@ export function CaptureBaselineMetricsScreen({
             />
           </View>
           {metrics ? (
-            <CaptureBaselineMetricsForm baselineMetrics={metrics} onClose={handleClose} />
+            <CaptureBaselineMetricsForm
+              // The entries follow the list's metrics; a list of other metrics needs a new form.
+              key={metrics.map((metric) => metric.baselineMetricId).join(' ')}
+              baselineMetrics={metrics}
+              onClose={handleClose}
+            />
           ) : null}
           {failure ? (
             <LoadFailedScreen inline title="Baseline Metrics Unavailable" failure={failure} />

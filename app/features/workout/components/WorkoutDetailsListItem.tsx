@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { WorkoutStepType } from '../../../common/models';
 import { ThrottledOnPress } from '../../../common/utils';
 import { Divider, NavArrowRight, Typography } from '../../../components';
 import { CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
@@ -15,14 +16,29 @@ export interface WorkoutDetailsListItemProps {
 const instructionLines = (instructions: string | null | undefined) =>
   (instructions ?? '').split('\n').filter((line) => line.length > 1);
 
+// The steps whose sets the user changes with "Modify Exercise" before doing them.
+const MODIFIABLE: readonly string[] = [WorkoutStepType.Strength, WorkoutStepType.Superset];
+
+/**
+ * The sets the user is to do: for a step that "Modify Exercise" changes, the recorded sets (the
+ * service starts them as a copy of the plan), so that the overview shows what was changed
+ * there; otherwise, or while none is recorded, the plan. Warm-ups are left out.
+ */
+export function overviewSets(step: WorkoutStep): WorkoutSet[] {
+  const recorded = MODIFIABLE.includes(step.workoutStepType)
+    ? (step.actualSets ?? []).flatMap((group) => group.sets ?? [])
+    : [];
+  return (recorded.length > 0 ? recorded : (step.sets ?? [])).filter((set) => set.sequence >= 0);
+}
+
 function setLine(set: WorkoutSet): string {
   const drop = set.description?.dropsetDescription;
   return `${getSetDescriptionStr(set.description)} ${drop ? getSetDescriptionStr(drop) : ''}`;
 }
 
-/** One step of the overview: its name, instructions and the prescribed set lines. */
+/** One step of the overview: its name, instructions and the lines of its sets. */
 export function WorkoutDetailsListItem({ step, onPress }: WorkoutDetailsListItemProps) {
-  const sets = (step.sets ?? []).filter((set) => set.sequence >= 0);
+  const sets = overviewSets(step);
   return (
     <View style={styles.item}>
       <Pressable

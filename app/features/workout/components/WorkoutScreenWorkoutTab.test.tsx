@@ -134,6 +134,33 @@ describe('the workout overview', () => {
     expect(screen.queryByText('x')).toBeNull();
   });
 
+  it.each([
+    ['a strength step', 'Strength', ['6 reps', '6 reps', '4 reps']],
+    ['a superset', 'Superset', ['6 reps', '6 reps', '4 reps']],
+    ['a circuit, done in rounds of the plan', 'Circuit', ['5 reps']],
+  ])('lists for %s the sets the user is to do', async (_case, type, lines) => {
+    const line = (id: number, amount: number, sequence = 0) => ({
+      id,
+      sequence,
+      description: { reps: { amount, suffix: 'reps' } },
+    });
+    openTab(
+      workout([
+        step(1, type, {
+          sets: [line(1, 5)],
+          // As "Modify Exercise" left them: a changed count and a set added to the last group.
+          actualSets: [
+            { setNumber: 1, sets: [line(11, 6)] },
+            { setNumber: 2, sets: [line(12, 6), line(13, 4, 1)] },
+          ],
+        }),
+      ]),
+    );
+    await findText('Step 1');
+    const shown = screen.getAllByText(/^\d+ reps$/).map((text) => text.props.children.trim());
+    expect(shown).toEqual(lines);
+  });
+
   it.each<[string, WorkoutStep[], boolean]>([
     [
       'an AMRAP set',

@@ -20,6 +20,8 @@ export interface WorkoutExerciseDetailsEditItemsProps {
   step: WorkoutStep;
   group: CustomizeSetGroup;
   position: number;
+  /** The last group of the list: the one that carries the "Add Set" of a single exercise. */
+  last: boolean;
   removeSetGroup: (position: number) => void;
   /** Told of every row added or removed, so the sheet knows it was changed. */
   onChanged?: () => void;
@@ -31,6 +33,7 @@ export function WorkoutExerciseDetailsEditItems({
   hasSets,
   step,
   position,
+  last,
   removeSetGroup,
   onChanged,
 }: WorkoutExerciseDetailsEditItemsProps) {
@@ -39,7 +42,10 @@ export function WorkoutExerciseDetailsEditItems({
   const { fields, replace } = useFieldArray({ control: form.control, name: rowsName });
   const single = isSingleActivity(step);
   const stepHasDrops = step.sets.some((set) => (set.dropSets ?? 0) > 0);
-  const showAddSet = single && !stepHasDrops;
+  // The service keeps a single exercise's sets one to a group, so an "Add Set" under every group
+  // read as one link per set, where every other step shows one at the end of the list. One link,
+  // under the last group, adds a set like the last one there too.
+  const showAddSet = single && !stepHasDrops && last;
 
   const currentRows = () => (form.getValues(rowsName) ?? []) as CustomizeSetRow[];
 

@@ -147,10 +147,42 @@ describe('Modify Exercise', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('adds a set to a group and removes one after asking', async () => {
+  it.each([
+    ['a single exercise, one set to a group', pressStep()],
+    [
+      'a single exercise with a drop set',
+      pressStep({ sets: [pressStep().sets[0], { ...pressStep().sets[1], dropSets: 1 }] }),
+    ],
+    ['exercises of their own in each set', pressStep({ activityName: null })],
+  ])('offers one "Add Set", at the end of the list, for %s', async (_case, step) => {
+    openEditor(step);
+    await waitFor(() => expect(requestsTo('GET', `workouts/${WORKOUT_ID}`)).toHaveLength(1));
+    expect(screen.getAllByText('Add Set')).toHaveLength(1);
+  });
+
+  it('adds a set like the last one under the last set', async () => {
     openEditor();
-    fireEvent.press(screen.getAllByText('Add Set')[0]);
+    fireEvent.press(screen.getByText('Add Set'));
     expect(screen.getByText('3 Sets')).toBeTruthy();
+    expect(screen.getAllByText('Add Set')).toHaveLength(1);
+    save();
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    expect(sentGroups()[0]).toEqual([
+      expect.objectContaining({ index: 0, sets: [expect.objectContaining({ setId: 101 })] }),
+      expect.objectContaining({
+        index: 1,
+        setNumber: 2,
+        sets: [
+          expect.objectContaining({ setId: 102, setIndex: 0, sequence: 0 }),
+          expect.objectContaining({ setId: 0, setIndex: 1, sequence: 1, workoutSetId: 2 }),
+        ],
+      }),
+    ]);
+  });
+
+  it('removes a set after asking, down to the last one, which offers no Remove', async () => {
+    openEditor();
+    fireEvent.press(screen.getByText('Add Set'));
     fireEvent.press(screen.getAllByText('Remove')[2]);
     expect(Alert.alert).toHaveBeenCalledWith(
       'Remove Exercise Set?',
@@ -165,16 +197,17 @@ describe('Modify Exercise', () => {
     fireEvent.press(screen.getAllByText('Remove')[0]);
     await pressAlert('Remove');
     expect(screen.getByText('1 Set')).toBeTruthy();
-    // The last set offers no Remove.
+    // The last set offers no Remove, and the group that is left carries the "Add Set".
     expect(screen.queryByText('Remove')).toBeNull();
+    expect(screen.getAllByText('Add Set')).toHaveLength(1);
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalled());
-    // The second group went with its only row; the added row is renumbered from 0.
+    // The first group went with its only row; the one left keeps its index.
     expect(sentGroups()[0]).toEqual([
       expect.objectContaining({
-        index: 0,
+        index: 1,
         setNumber: 1,
-        sets: [expect.objectContaining({ setId: 0, setIndex: 0, sequence: 0, workoutSetId: 1 })],
+        sets: [expect.objectContaining({ setId: 102, setIndex: 0, sequence: 0 })],
       }),
     ]);
   });

@@ -198,6 +198,7 @@ export function WorkoutExerciseDetailsEditModal({
             step={step}
             group={watched[position] ?? field}
             position={position}
+            last={position === fields.length - 1}
             removeSetGroup={removeSetGroup}
             onChanged={markChanged}
           />

@@ -28,14 +28,14 @@ export function SupplementPicker({ initialValues, onChange }: SupplementPickerPr
 
   useEffect(() => report.current(selected), [selected]);
 
+  // The workout's own supplements are offered whatever became of the list (not yet in, failed,
+  // or no longer offering them), so that they can always be seen and taken off.
   const choices = useMemo(() => {
-    if (!supplements.data) {
-      return [] as SupplementProduct[];
-    }
-    const listed = new Set(supplements.data.map((supplement) => supplement.id));
+    const listed = supplements.data ?? [];
+    const listedIds = new Set(listed.map((supplement) => supplement.id));
     return [
-      ...supplements.data,
-      ...(initialValues ?? []).filter((supplement) => !listed.has(supplement.id)),
+      ...listed,
+      ...(initialValues ?? []).filter((supplement) => !listedIds.has(supplement.id)),
     ].sort((a, b) => a.name.localeCompare(b.name));
   }, [supplements.data, initialValues]);
 
