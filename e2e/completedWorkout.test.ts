@@ -144,8 +144,9 @@ describe('correcting the notes', () => {
     await closeSupplements(page);
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
     await page.getByText('Workout Summary', { exact: true }).waitFor({ state: 'hidden' });
+    // The seeded workout already holds Whey Isolate.
     await page
-      .getByText('Hydrate Electrolytes', { exact: true })
+      .getByText('Hydrate Electrolytes, Whey Isolate', { exact: true })
       .filter({ visible: true })
       .waitFor();
 
@@ -168,7 +169,7 @@ describe('correcting the notes', () => {
     await page.getByRole('checkbox', { name: /Hydrate Electrolytes/ }).tap();
     await closeSupplements(page);
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
-    await page.getByText('(no supplements selected)', { exact: true }).waitFor();
+    await page.getByText('Whey Isolate', { exact: true }).filter({ visible: true }).waitFor();
   });
 });
 
