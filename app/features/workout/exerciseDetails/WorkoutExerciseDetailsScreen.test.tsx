@@ -33,6 +33,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 );
 
 const STEPS = `workouts/${WORKOUT_ID}/steps`;
+const TEMPLATE_ID = 301;
 const navigation = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn() };
 
 function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: string } = {}) {
@@ -40,7 +41,7 @@ function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: st
   renderWithWorkout(
     <WorkoutExerciseDetailsScreen
       navigation={navigation}
-      route={{ params: { id: WORKOUT_ID, workout: workoutRecord(steps), stepIndex } }}
+      route={{ params: { id: WORKOUT_ID, workoutTemplateId: TEMPLATE_ID, stepIndex } }}
     />,
   );
 }
@@ -139,7 +140,7 @@ describe('a strength step', () => {
     await waitFor(() =>
       expect(navigation.push).toHaveBeenCalledWith('WorkoutExerciseDetails', {
         id: WORKOUT_ID,
-        workout: expect.objectContaining({ id: WORKOUT_ID }),
+        workoutTemplateId: TEMPLATE_ID,
         stepIndex: 1,
         popCount: 2,
       }),

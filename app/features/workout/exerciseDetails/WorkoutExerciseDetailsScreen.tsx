@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { HeaderTitle, LoadingScreen } from '../../../components';
-import { getQueryKey as getWorkoutQueryKey } from '../api/workout';
+import type { StepParams } from '../../../navigation/routes';
+import { getQueryKey as getWorkoutQueryKey, useWorkoutQuery } from '../api/workout';
 import { useWorkoutStepsQuery } from '../api/workoutSteps';
 import { useLogWorkout } from '../hooks/useLogWorkout';
-import type { Workout } from '../models';
 import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
 import { WorkoutAddNotesModal } from '../summary/WorkoutAddNotesModal';
 import type { StepNavigation } from './navigation';
@@ -13,9 +13,7 @@ import { WorkoutExerciseDetailsScreenForm } from './WorkoutExerciseDetailsScreen
 
 export interface WorkoutExerciseDetailsScreenProps {
   navigation: StepNavigation;
-  route: {
-    params: { id?: number; workout: { id: number }; stepIndex: number; popCount?: number };
-  };
+  route: { params: StepParams };
 }
 
 /** The route "WorkoutExerciseDetails": one step of the open workout, above its overview. */
@@ -23,10 +21,10 @@ export function WorkoutExerciseDetailsScreen({
   navigation,
   route,
 }: WorkoutExerciseDetailsScreenProps) {
-  const { stepIndex, popCount = 1 } = route.params;
-  const workout = route.params.workout as Workout;
-  const workoutId = workout.id;
+  const { id: workoutId, workoutTemplateId, stepIndex, popCount = 1 } = route.params;
   const queryClient = useQueryClient();
+  // The workout screen beneath holds the same record under the same key, so it is there at once.
+  const workout = useWorkoutQuery(workoutId).data;
   const stepsQuery = useWorkoutStepsQuery(workoutId);
   const log = useLogWorkout({ id: workoutId, onComplete: () => navigation.popToTop() });
   const steps = stepsQuery.data?.steps ?? [];
@@ -55,7 +53,7 @@ export function WorkoutExerciseDetailsScreen({
     return refetch();
   }, [queryClient, workoutId, refetch]);
 
-  if (!step) {
+  if (!step || !workout) {
     return <LoadingScreen />;
   }
 
@@ -64,6 +62,7 @@ export function WorkoutExerciseDetailsScreen({
       <WorkoutExerciseDetailsScreenForm
         stepIndex={stepIndex}
         workout={workout}
+        workoutTemplateId={workoutTemplateId}
         steps={steps}
         popCount={popCount}
         navigation={navigation}
