@@ -136,8 +136,11 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   if (!details || !metrics) return <LoadingScreen />;
 
   const sections = trainSections(metricsComplete === true, todays);
+  // A done entry without its workout's id cannot be shown as completed: like the schedule,
+  // it opens by its template.
   const openEntry = (entry: TodaysWorkout) => {
-    if (entry.completed) navigation.navigate('CompletedWorkout', { id: entry.id });
+    if (entry.completed && entry.id !== undefined)
+      navigation.navigate('CompletedWorkout', { id: entry.id });
     else
       navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.workoutTemplateId });
   };
