@@ -28,15 +28,15 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
 // The training screens fetch and read the store; here they stand as their routes' names.
-jest.mock('../features/training', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    ...jest.requireActual('../features/training'),
-    CaptureBaselineMetricsScreen: PlaceholderScreen,
-    TrainScreen: PlaceholderScreen,
-    WorkoutScheduleScreen: PlaceholderScreen,
-  };
-});
+jest.mock('../features/training/train/TrainScreen', () => ({
+  TrainScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/training/schedule/WorkoutScheduleScreen', () => ({
+  WorkoutScheduleScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/training/baselineMetrics/CaptureBaselineMetricsScreen', () => ({
+  CaptureBaselineMetricsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 // Settings stands in as a placeholder, so that an address that opens it shows its route's name.
 jest.mock('../features/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,

@@ -27,7 +27,7 @@ import {
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN, SPACING } from '../../../styles';
-import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
+import { garminIntegratedQueryKey } from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
   completeProgram,
@@ -51,6 +51,7 @@ import { useLeaveProgram } from '../hooks';
 import { programTopic } from '../../../common/pushTopics';
 import ProgramTipsCard from '../supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
+import { SyncWithGarminCard } from '..';
 
 // What completing a program drops; today's workouts and the profile stay until next shown.
 const KEYS_COMPLETING_REMOVES = [

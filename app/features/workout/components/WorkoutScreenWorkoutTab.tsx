@@ -7,7 +7,7 @@ import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
 import type { StepParams } from '../../../navigation/routes';
 import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
 import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
-import { GarminCard } from '../../garmin';
+import { GarminCard } from '../../training';
 import { useWorkoutQuery } from '../api/workout';
 import { useWorkoutGarminMutation, useWorkoutGarminStatusQuery } from '../api/workoutGarmin';
 import { WorkoutStepType } from '../../../common/models';
