@@ -31,6 +31,12 @@ const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** A step screen (not the overview, which lists every step's name) showing its activity. */
+async function stepShown(page: Page, activity: string) {
+  await visible(page, 'Return to Workout Overview').waitFor();
+  await visible(page, activity).waitFor();
+}
+
 /** Browser Back, then the address and the screen it should show. */
 async function goBackTo(page: Page, path: string, text: string) {
   await page.goBack();
@@ -86,19 +92,20 @@ describe('browser Back and reload', () => {
     assert.match(address.search, /^\?id=\d+&popCount=2$/);
 
     await page.reload();
-    await visible(page, 'Slow on the way down: three seconds.').waitFor();
+    await stepShown(page, 'Romanian Deadlift');
     assert.equal(page.url(), address.toString());
     await saveScreenshot(page, 'step-reloaded');
 
     // The browser's Back and Forward walk the steps' addresses, each rebuilt with its screens.
-    await goBackTo(page, `/train/workouts/${FULL_BODY_A}/steps/1`, 'Rest 2 minutes between sets.');
+    await goBackTo(page, `/train/workouts/${FULL_BODY_A}/steps/1`, 'Back Squat');
+    await stepShown(page, 'Back Squat');
     await page.goForward();
     await page.waitForURL((url) => url.pathname.endsWith('/steps/2'));
-    await visible(page, 'Slow on the way down: three seconds.').waitFor();
+    await stepShown(page, 'Romanian Deadlift');
 
     // Beneath it, as before the reload: the step walked before it, then the workout.
     await backArrow(page).tap();
-    await visible(page, 'Rest 2 minutes between sets.').waitFor();
+    await stepShown(page, 'Back Squat');
     await visible(page, 'Return to Workout Overview').click();
     await page.waitForURL((url) => url.pathname === `/train/workouts/${FULL_BODY_A}`);
     await page.getByRole('button', { name: 'Start Workout' }).waitFor();
