@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Phone services are reached through app/platform only, so tests and the web build can swap
+// one module instead of every call site.
+const phoneServices = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/*',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-image-picker',
+    'expo-sharing',
+    'expo-store-review',
+    'expo-screen-orientation',
+    'expo-splash-screen',
+    'expo-application',
+    '@react-native-async-storage/*',
+  ],
+  message: 'Phone services are reached through app/platform.',
+};
+
+// Only app/navigation imports screens (the kit's loading and load-failed screens are components like any other).
+const screensOfTheNavigation = [
+  {
+    regex: '(^|/)(?!Loading|LoadFailed)[A-Z]\\w*Screen$',
+    caseSensitive: true,
+    allowTypeImports: true,
+    message: 'Only app/navigation imports screens.',
+  },
+  {
+    // The app's own modules (all reached by relative paths), index modules among them.
+    group: ['./**', '../**'],
+    importNamePattern: '^(?!Loading|LoadFailed)[A-Z]\\w*Screen$',
+    allowTypeImports: true,
+    message: 'Only app/navigation imports screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,27 +54,20 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     // Tests may reach the libraries to fake them.
     ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [phoneServices] }] },
+  },
+  {
+    // The same, and screens stay the navigation's: index modules re-export them for it alone.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/navigation/**',
+      'app/**/index.ts',
+      'app/platform/**',
+      'app/**/*.test.{ts,tsx}',
+      'app/**/testing/**',
+    ],
     rules: {
-      // Phone services are reached through app/platform only, so tests and the web
-      // build can swap one module instead of every call site.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            '@react-native-firebase/*',
-            '@notifee/*',
-            'expo-secure-store',
-            'expo-web-browser',
-            'expo-image-picker',
-            'expo-sharing',
-            'expo-store-review',
-            'expo-screen-orientation',
-            'expo-splash-screen',
-            'expo-application',
-            '@react-native-async-storage/*',
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [phoneServices, ...screensOfTheNavigation] }],
     },
   },
   {

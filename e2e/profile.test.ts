@@ -151,6 +151,12 @@ describe('a workout logged in the app', () => {
       .getByText(`${Number(before) + 1}`, { exact: true })
       .first()
       .waitFor();
+    // The "Workout Complete" toast slides in over the profile's tab strip, where a press lands
+    // on the toast instead; the strip is pressed once the toast has gone up off the screen.
+    await page.waitForFunction(() => {
+      const toast = document.querySelector('[data-testid="toastText1"]');
+      return !toast || toast.getBoundingClientRect().bottom <= 0;
+    });
     await openHistory(page);
     await page.getByText('1 Workout Logged', { exact: true }).waitFor();
     await page.getByText('Full Body A', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
 import { createHomeStack } from './HomeStack';
-import { exploreStackScreens } from './screens';
+import { exploreFixedParams, exploreStackScreens } from './screens';
 
-export const ExploreStack = createHomeStack(exploreStackScreens);
+export const ExploreStack = createHomeStack(exploreStackScreens, exploreFixedParams);

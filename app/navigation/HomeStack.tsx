@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenComponents } from './screenComponents';
-import { screenTable, type HomeRouteName } from './screens';
+import { screenTable, type FixedParams, type HomeRouteName } from './screens';
 import { useStackScreenOptions } from './stackScreenOptions';
 
 /** Builds a tab's stack from the screen table: one entry there serves every stack it is named in. */
-export function createHomeStack(names: readonly HomeRouteName[]) {
+export function createHomeStack(names: readonly HomeRouteName[], fixed: FixedParams = {}) {
   const Stack = createNativeStackNavigator();
 
   function HomeStack() {
@@ -19,6 +19,7 @@ export function createHomeStack(names: readonly HomeRouteName[]) {
               key={name}
               name={name}
               component={screenComponents[name]}
+              initialParams={fixed[name]}
               options={{
                 ...(title !== undefined && { title }),
                 ...(headerShown !== undefined && { headerShown }),

@@ -30,6 +30,9 @@ export function HomeTabs() {
     <ActionSheetProvider>
       <Tabs.Navigator
         initialRouteName={initialRouteName}
+        // Back returns to the tab shown before, as the browser's Back walks its pages; without
+        // it, a switch of tabs replaced the browser's page and Back left the app.
+        backBehavior="history"
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,

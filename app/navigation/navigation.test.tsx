@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -24,15 +28,15 @@ jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => 
 }));
 jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
 // The training screens fetch and read the store; here they stand as their routes' names.
-jest.mock('../features/training', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    ...jest.requireActual('../features/training'),
-    CaptureBaselineMetricsScreen: PlaceholderScreen,
-    TrainScreen: PlaceholderScreen,
-    WorkoutScheduleScreen: PlaceholderScreen,
-  };
-});
+jest.mock('../features/training/train/TrainScreen', () => ({
+  TrainScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/training/schedule/WorkoutScheduleScreen', () => ({
+  WorkoutScheduleScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../features/training/baselineMetrics/CaptureBaselineMetricsScreen', () => ({
+  CaptureBaselineMetricsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 // Settings stands in as a placeholder, so that an address that opens it shows its route's name.
 jest.mock('../features/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
@@ -103,6 +107,43 @@ describe('HomeTabs', () => {
     render(withProviders(<HomeTabs />, programs[held as keyof typeof programs], initialState));
     await act(async () => {});
     expect(focusedPlaceholder()).toHaveTextContent(shown);
+  });
+
+  it("keeps the explore tab's schedule for browsing, also at an address without the flag", async () => {
+    const initialState = webLinking.getStateFromPath!(
+      '/explore/programs/101/schedule',
+      webLinking.config,
+    );
+    render(withProviders(<HomeTabs />, undefined, initialState));
+    await act(async () => {});
+    expect(focusedPlaceholder()).toHaveTextContent('WorkoutSchedule');
+    expect(JSON.parse(String(screen.getByTestId('placeholder-params').children[0]))).toEqual({
+      id: 101,
+      disableDetails: true,
+    });
+  });
+
+  it('goes back through the tabs in the order they were shown, then lets the app be left', async () => {
+    const ref = createNavigationContainerRef();
+    render(
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer ref={ref}>
+          <ActiveTrainingProgramContext.Provider value={programs['an active program']}>
+            <HomeTabs />
+          </ActiveTrainingProgramContext.Provider>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('EXPLORE'));
+    fireEvent.press(screen.getByLabelText('PROFILE'));
+    await act(async () => {});
+    const shown: string[] = [];
+    while (ref.canGoBack()) {
+      act(() => ref.goBack());
+      shown.push((ref.getCurrentRoute() as { name: string } | undefined)?.name ?? '');
+    }
+    expect(shown).toEqual(['ExplorePrograms', 'Train']);
   });
 
   it('labels the three tabs', async () => {

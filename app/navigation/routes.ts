@@ -1,12 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A user's workout record, passed whole to the exercise screens. */
-export type WorkoutRecord = { id: number; [field: string]: unknown };
-
 export type BaselineMetricsParams =
   { id?: number; fromSettings?: boolean; startingProgram?: boolean } | undefined;
 
 type NotificationMessageParams = { id: number };
+
+/**
+ * One step of an open workout. Ids only, so that its web address can carry them: the screen
+ * reads the workout from its query; the template is the workout screen's, so that a page
+ * opened by its address has that screen beneath it.
+ */
+export type StepParams = {
+  /** The user's workout. */
+  id: number;
+  workoutTemplateId: number;
+  /** The step's position in the workout's steps, from 0. */
+  stepIndex: number;
+  /** How many step screens stand above the workout screen, this one included; 1 when absent. */
+  popCount?: number;
+};
 
 export type ExploreStackParamList = {
   ExplorePrograms: undefined;
@@ -20,12 +32,7 @@ export type TrainingStackParamList = {
   Train: undefined;
   Workout: { id?: number; workoutTemplateId: number };
   CompletedWorkout: { id: number };
-  WorkoutExerciseDetails: {
-    id?: number;
-    workout: WorkoutRecord;
-    stepIndex: number;
-    popCount?: number;
-  };
+  WorkoutExerciseDetails: StepParams;
   WorkoutSchedule: { id: number; disableDetails?: boolean };
   BaselineMetrics: BaselineMetricsParams;
   GarminIntegration: undefined;

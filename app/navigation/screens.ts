@@ -24,20 +24,39 @@ export type ScreenDeclaration = {
 };
 
 const id = { id: Number };
+/** A flag in an address's query: only "true" sets it. */
+const flag = (value: string) => value === 'true';
 
+/*
+ * Addresses carry ids only; a parameter outside the path travels in the query, so every
+ * parameter a screen reads has its parser here (a query value is text until parsed).
+ */
 export const screenTable: Record<HomeRouteName, ScreenDeclaration> = {
   ExplorePrograms: { title: 'Explore', path: '' },
   ProgramDetails: { path: { path: 'programs/:id', parse: id } },
   Train: { path: '' },
-  Workout: { path: { path: 'workouts/:workoutTemplateId', parse: { workoutTemplateId: Number } } },
+  Workout: {
+    path: { path: 'workouts/:workoutTemplateId', parse: { workoutTemplateId: Number, id: Number } },
+  },
   CompletedWorkout: { path: { path: 'completed/:id', parse: id } },
-  // The whole workout record cannot live in an address, so a reload there starts at its tab.
-  WorkoutExerciseDetails: { title: 'Workout Exercise Details' },
+  WorkoutExerciseDetails: {
+    title: 'Workout Exercise Details',
+    path: {
+      path: 'workouts/:workoutTemplateId/steps/:stepIndex',
+      parse: { workoutTemplateId: Number, stepIndex: Number, id: Number, popCount: Number },
+    },
+  },
   WorkoutSchedule: {
     title: 'Workout Schedule',
-    path: { path: 'programs/:id/schedule', parse: id },
+    path: { path: 'programs/:id/schedule', parse: { id: Number, disableDetails: flag } },
   },
-  BaselineMetrics: { title: 'Baseline Metrics', path: 'baseline-metrics' },
+  BaselineMetrics: {
+    title: 'Baseline Metrics',
+    path: {
+      path: 'baseline-metrics',
+      parse: { id: Number, fromSettings: flag, startingProgram: flag },
+    },
+  },
   GarminIntegration: { title: 'Garmin', path: 'garmin' },
   ProductDetails: { title: 'Product Details', path: { path: 'products/:id', parse: id } },
   SupplementTips: { title: 'Supplement Tips', path: 'supplement-tips' },
@@ -48,8 +67,14 @@ export const screenTable: Record<HomeRouteName, ScreenDeclaration> = {
   CompletedGarminWorkout: { path: { path: 'garmin-activities/:id', parse: id } },
   DeleteAccount: { title: 'Delete Account', path: 'delete-account' },
   AppReviewExample: { title: 'App Review Example', path: 'app-review-example' },
-  NotificationOptions: { title: 'Notifications', path: 'notification-options' },
+  NotificationOptions: {
+    title: 'Notifications',
+    path: { path: 'notification-options', parse: { fromSettings: flag } },
+  },
 };
+
+/** Parameters that one stack's copy of a shared screen always has, whoever opens it. */
+export type FixedParams = Partial<Record<HomeRouteName, Record<string, unknown>>>;
 
 export const exploreStackScreens = [
   'ExplorePrograms',
@@ -58,6 +83,9 @@ export const exploreStackScreens = [
   'ProductDetails',
   'NotificationMessage',
 ] as const satisfies readonly (keyof ExploreStackParamList)[];
+
+// The explore tab's stack has no workout screens, so its schedule is for browsing only.
+export const exploreFixedParams: FixedParams = { WorkoutSchedule: { disableDetails: true } };
 
 export const trainingStackScreens = [
   'Train',
@@ -86,12 +114,25 @@ export const profileStackScreens = [
   'NotificationMessage',
 ] as const satisfies readonly (keyof ProfileStackParamList)[];
 
-/** The linking config of one stack's screens, from the table. */
-export function stackLinkingScreens(names: readonly HomeRouteName[]) {
+/**
+ * The linking config of one stack's screens, from the table. A fixed parameter keeps its
+ * value whatever an address says of it (and the stack supplies it when the address is silent).
+ */
+export function stackLinkingScreens(names: readonly HomeRouteName[], fixed: FixedParams = {}) {
   const screens: Record<string, string | PathConfig<object>> = {};
   for (const name of names) {
     const { path } = screenTable[name];
-    if (path !== undefined) screens[name] = path;
+    if (path === undefined) continue;
+    const fixedParams = fixed[name];
+    if (!fixedParams) {
+      screens[name] = path;
+      continue;
+    }
+    const config = typeof path === 'string' ? { path } : path;
+    const fixedParsers = Object.fromEntries(
+      Object.entries(fixedParams).map(([param, value]) => [param, () => value]),
+    );
+    screens[name] = { ...config, parse: { ...config.parse, ...fixedParsers } };
   }
   return screens;
 }

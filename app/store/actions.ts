@@ -9,8 +9,12 @@ export const SetCurrentWorkout = 'WORKOUT/CURRENT/SET';
 export const ClearCurrentWorkout = 'WORKOUT/CURRENT/CLEAR';
 export const SetCurrentUser = 'authentication/SET_CURRENT_USER';
 export const ClearCurrentUser = 'authentication/CLEAR_CURRENT_USER';
-export const ShowProgramComplete = 'training/SHOW_PROGRAM_COMPLETE';
-export const HideProgramComplete = 'training/HIDE_PROGRAM_COMPLETE';
+
+/** The program-complete sheet's two action types. */
+export const ProgramCompleteActions = {
+  ShowProgramComplete: 'training/SHOW_PROGRAM_COMPLETE',
+  HideProgramComplete: 'training/HIDE_PROGRAM_COMPLETE',
+} as const;
 
 export const setActiveProgram = (payload: ActiveTrainingProgram) =>
   ({ type: TrainingProgramActions.SetActiveProgram, payload }) as const;
@@ -28,10 +32,22 @@ export const setCurrentUser = (payload: CurrentUser) =>
 
 export const clearCurrentUser = () => ({ type: ClearCurrentUser }) as const;
 
-export const showProgramComplete = (programName: string) =>
-  ({ type: ShowProgramComplete, payload: programName }) as const;
+/** An action creator that also carries its type text, as the store's standard creators do. */
+const carryingType = <Type extends string, Creator extends (...args: never[]) => { type: Type }>(
+  type: Type,
+  create: Creator,
+) => Object.assign(create, { type });
 
-export const hideProgramComplete = () => ({ type: HideProgramComplete }) as const;
+export const showProgramComplete = carryingType(
+  ProgramCompleteActions.ShowProgramComplete,
+  (programName: string) =>
+    ({ type: ProgramCompleteActions.ShowProgramComplete, payload: programName }) as const,
+);
+
+export const hideProgramComplete = carryingType(
+  ProgramCompleteActions.HideProgramComplete,
+  () => ({ type: ProgramCompleteActions.HideProgramComplete }) as const,
+);
 
 export type AppAction = ReturnType<
   | typeof setActiveProgram

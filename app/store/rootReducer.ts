@@ -3,10 +3,9 @@ import { combineReducers, type Reducer } from 'redux';
 import {
   ClearCurrentUser,
   ClearCurrentWorkout,
-  HideProgramComplete,
   SetCurrentUser,
   SetCurrentWorkout,
-  ShowProgramComplete,
+  ProgramCompleteActions,
   TrainingProgramActions,
   type AppAction,
 } from './actions';
@@ -53,9 +52,9 @@ const currentUser = (state = initialCurrentUser, action: AppAction): CurrentUser
 
 const programComplete = (state = initialProgramComplete, action: AppAction): ProgramComplete => {
   switch (action.type) {
-    case ShowProgramComplete:
+    case ProgramCompleteActions.ShowProgramComplete:
       return { programName: action.payload, showProgramComplete: true };
-    case HideProgramComplete:
+    case ProgramCompleteActions.HideProgramComplete:
       return initialProgramComplete;
     default:
       return state;

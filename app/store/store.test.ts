@@ -19,6 +19,7 @@ import getStore, {
   SetCurrentWorkout,
   showProgramComplete,
   completedProgramNameSelector,
+  ProgramCompleteActions,
   showProgramCompleteSelector,
   TrainingProgramActions,
 } from '.';
@@ -102,6 +103,8 @@ describe('the store', () => {
       ClearCurrentWorkout,
       SetCurrentUser,
       ClearCurrentUser,
+      ProgramCompleteActions.ShowProgramComplete,
+      ProgramCompleteActions.HideProgramComplete,
     ];
     expect(new Set(types).size).toBe(types.length);
     expect(TrainingProgramActions).toEqual({
@@ -110,6 +113,17 @@ describe('the store', () => {
     });
     expect(SetCurrentWorkout).toBe('WORKOUT/CURRENT/SET');
   });
+
+  it.each([
+    [showProgramComplete, showProgramComplete('Base'), 'training/SHOW_PROGRAM_COMPLETE'],
+    [hideProgramComplete, hideProgramComplete(), 'training/HIDE_PROGRAM_COMPLETE'],
+  ])(
+    'gives the program-complete creators the type text of what they make',
+    (creator, action, type) => {
+      expect(creator.type).toBe(type);
+      expect(action.type).toBe(type);
+    },
+  );
 });
 
 describe('the middleware', () => {

@@ -16,12 +16,12 @@ import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR, SPACING } from '../../styles/co
 import { HONEY_COMB_IMAGE } from '../../styles/images';
 import {
   GarminMetrics,
-  SyncWithGarminCard,
   garminIntegratedQueryKey,
   garminMetricsQueryKey,
   useGarminIntegratedQuery,
   useGarminMetricsQuery,
 } from '../garmin';
+import { SyncWithGarminCard } from '../training/components';
 import { profileQueryKey, useProfileQuery } from './api/profileSummary';
 import { ProfileCurrentWorkoutCard } from './components/ProfileCurrentWorkoutCard';
 import { ProfileUser } from './components/ProfileUser';

@@ -20,6 +20,6 @@ export {
 export { TrainScreen, TrainScreenActiveProgram, TrainScreenEmptyState } from './train';
 export { ExploreTrainingProgramsScreen, ProgramDetailsScreen } from './explore';
 export { ProductDetailsScreen } from './supplements';
-export { SupplementTipsScreen } from './components';
+export { GarminCard, SupplementTipsScreen, SyncWithGarminCard } from './components';
 export { trainingProgramQueryKey, trainingProgramsQueryKey } from './api/trainingPrograms';
 export { useLeaveProgram } from './hooks';

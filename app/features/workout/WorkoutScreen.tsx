@@ -173,6 +173,7 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
           <WorkoutScreenWorkoutTab
             navigation={navigation}
             workoutId={record.id}
+            workoutTemplateId={workoutTemplateId}
             onShowWorkoutTerms={() => setShowTerms(true)}
           />
         ) : (

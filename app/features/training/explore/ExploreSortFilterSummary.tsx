@@ -4,7 +4,7 @@ import { ScrollView as PlatformScrollView, View } from 'react-native';
 import { Divider, TouchableOpacity, Typography } from '../../../components';
 import { CONTENT_MARGIN, GREY1, SPACING } from '../../../styles/constants';
 import { SortByOptionLabel, type SortByOption } from '../models/sortBy';
-import type { ExploreSortFilterState } from './sortFilterState';
+import type { ExploreSortFilterState, FacetName } from './sortFilterState';
 import { SortFilterChip } from './SortFilterChip';
 
 export type ExploreSortFilterSummaryProps = {
@@ -12,16 +12,27 @@ export type ExploreSortFilterSummaryProps = {
   onOpenModal: () => void;
 };
 
-function summaryTexts(state: ExploreSortFilterState): string[] {
-  const selected = (options: ExploreSortFilterState['categories']) =>
-    options.filter((option) => option.selected).map((option) => option.value);
+type Chip = { key: string; text: string };
+
+/*
+ * A chip is keyed by its list and value, not by its text: a sort label, a category, a coach
+ * and a level may read alike.
+ */
+function summaryChips(state: ExploreSortFilterState): Chip[] {
+  const selected = (list: FacetName) =>
+    state[list]
+      .filter((option) => option.selected)
+      .map((option) => ({ key: `${list}:${option.value}`, text: option.value }));
   return [
     ...state.sortBy
       .filter((option) => option.selected && !option.hidden)
-      .map((option) => SortByOptionLabel[option.value as SortByOption] ?? option.value),
-    ...selected(state.categories),
-    ...selected(state.coaches),
-    ...selected(state.experienceLevels),
+      .map((option) => ({
+        key: `sortBy:${option.value}`,
+        text: SortByOptionLabel[option.value as SortByOption] ?? option.value,
+      })),
+    ...selected('categories'),
+    ...selected('coaches'),
+    ...selected('experienceLevels'),
   ];
 }
 
@@ -53,8 +64,8 @@ export function ExploreSortFilterSummary({ state, onOpenModal }: ExploreSortFilt
         testID="sort-filter-summary"
         contentContainerStyle={{ gap: SPACING, paddingRight: CONTENT_MARGIN }}
       >
-        {summaryTexts(state).map((text) => (
-          <SortFilterChip key={text} text={text} selected />
+        {summaryChips(state).map((chip) => (
+          <SortFilterChip key={chip.key} text={chip.text} selected />
         ))}
       </PlatformScrollView>
     </View>

@@ -105,7 +105,12 @@ describe('the train screen', () => {
 
   it('opens a workout to do by its template and a done one as completed; a rest day not at all', async () => {
     answer({
-      workouts: [entry(1), entry(3, { completed: true }), entry(4, { workoutType: 'RestDay' })],
+      workouts: [
+        entry(1),
+        entry(3, { completed: true }),
+        entry(4, { workoutType: 'RestDay' }),
+        entry(5, { completed: true, id: undefined }),
+      ],
     });
     on('GET', 'application/rest-day-content', {
       trainScreenImageUrl: 'a',
@@ -116,9 +121,12 @@ describe('the train screen', () => {
     fireEvent.press(await findText('Workout 1'));
     fireEvent.press(screen.getByText('Workout 3'));
     fireEvent.press(await findText('Rest up.'));
+    // Done, but the answer names no workout: it opens by its template.
+    fireEvent.press(screen.getByText('Workout 5'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['Workout', { id: 1001, workoutTemplateId: 1 }],
       ['CompletedWorkout', { id: 1003 }],
+      ['Workout', { id: undefined, workoutTemplateId: 5 }],
     ]);
   });
 

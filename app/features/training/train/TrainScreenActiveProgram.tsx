@@ -29,7 +29,7 @@ import {
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN, SPACING } from '../../../styles';
-import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
+import { garminIntegratedQueryKey } from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
   completeProgram,
@@ -53,6 +53,7 @@ import { useLeaveProgram } from '../hooks';
 import { programTopic } from '../../../common/pushTopics';
 import ProgramTipsCard from '../supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
+import { SyncWithGarminCard } from '..';
 
 // What completing a program drops; today's workouts and the profile stay until next shown.
 const KEYS_COMPLETING_REMOVES = [
@@ -157,8 +158,11 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   if (!details || !metrics) return <LoadingScreen />;
 
   const sections = trainSections(metricsComplete === true, todays);
+  // A done entry without its workout's id cannot be shown as completed: like the schedule,
+  // it opens by its template.
   const openEntry = (entry: TodaysWorkout) => {
-    if (entry.completed) navigation.navigate('CompletedWorkout', { id: entry.id });
+    if (entry.completed && entry.id !== undefined)
+      navigation.navigate('CompletedWorkout', { id: entry.id });
     else
       navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.workoutTemplateId });
   };

@@ -106,7 +106,12 @@ const record = (parts: Partial<Workout> = {}): Workout => ({
   ...parts,
 });
 
-const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+};
 
 /** The header as the stack would draw it from the screen's latest options. */
 function header() {
@@ -140,6 +145,7 @@ beforeEach(() => {
   mockSheetChoice = undefined;
   mockShownSheets.length = 0;
   navigation.navigate.mockClear();
+  navigation.pop.mockClear();
   navigation.setOptions.mockClear();
   jest.mocked(photoPicker.pickPhoto).mockReset();
   jest.mocked(photoPicker.takePhoto).mockReset();
@@ -183,13 +189,14 @@ describe('reopening', () => {
     pressAlertButton('Reopen Workout');
   };
 
-  it("posts the reopen and goes to the train tab's first screen", async () => {
+  it("posts the reopen, leaves the stale view and goes back to the train tab's first screen", async () => {
     on('POST', `${PATH}/reopen`, { id: ID, trainingProgramId: 101 });
     openScreen();
     await reopen();
     await eventually(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('TrainTab', { screen: 'Train' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('TrainTab', { screen: 'Train', pop: true }),
     );
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(requestsTo('POST', `${PATH}/reopen`)).toEqual([expect.objectContaining({ body: {} })]);
   });
 
@@ -203,6 +210,7 @@ describe('reopening', () => {
       expect(lastToast()).toBe('Only a workout logged today can be reopened.'),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
     await eventually(() => expect(header().right).toBeTruthy());
   });
 

@@ -30,6 +30,7 @@ import { useWorkoutPhotoShare } from './useWorkoutPhotoShare';
 /** What the screen asks of the navigation of the stack that shows it. */
 export interface CompletedWorkoutNavigation {
   navigate(name: string, params?: object): void;
+  pop(): void;
   setOptions(options: object): void;
   goBack(): void;
 }
@@ -56,10 +57,15 @@ function CompletedWorkoutScreenContent({
   const workout = useWorkoutQuery(id);
   const record = workout.data;
   const [tabIndex, setTabIndex] = useState(0);
-  // The train tab's first screen, brought to the front from whichever tab this one is in.
+  // A reopened workout's completed view is stale, so it leaves its stack; the train tab then
+  // comes to the front at its first screen, from whichever tab this one is in ("pop": going
+  // back to that screen, where a plain navigate would push a second one over this view).
   const { working, handleReopenWorkout } = useLogWorkout({
     id,
-    onComplete: () => navigation.navigate('TrainTab', { screen: 'Train' }),
+    onComplete: () => {
+      navigation.pop();
+      navigation.navigate('TrainTab', { screen: 'Train', pop: true });
+    },
   });
   const share = useWorkoutPhotoShare(showActionSheetWithOptions);
   const unit = record?.weightUnitOfMeasure;

@@ -53,6 +53,7 @@ function openTab(record: Workout, status: unknown = 'NotSent') {
     <WorkoutScreenWorkoutTab
       navigation={navigation}
       workoutId={5}
+      workoutTemplateId={501}
       onShowWorkoutTerms={onShowWorkoutTerms}
     />,
     { queryClient: makeTestQueryClient((error) => void handleApiError(error)) },
@@ -103,7 +104,7 @@ describe('the workout overview', () => {
     fireEvent.press(screen.getByText('Step 2'));
     expect(navigation.push).toHaveBeenCalledWith('WorkoutExerciseDetails', {
       id: 5,
-      workout: record,
+      workoutTemplateId: 501,
       stepIndex: 1,
     });
   });

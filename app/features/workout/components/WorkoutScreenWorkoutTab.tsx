@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useScreen } from '../../../common/hooks';
 import { Button, InfoLink, LoadingScreen } from '../../../components';
 import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
+import type { StepParams } from '../../../navigation/routes';
 import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
 import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
-import { GarminCard } from '../../garmin';
+import { GarminCard } from '../../training';
 import { useWorkoutQuery } from '../api/workout';
 import { useWorkoutGarminMutation, useWorkoutGarminStatusQuery } from '../api/workoutGarmin';
 import { WorkoutStepType } from '../../../common/models';
@@ -17,6 +18,8 @@ import { WorkoutDetailsListItem } from './WorkoutDetailsListItem';
 export interface WorkoutScreenWorkoutTabProps {
   navigation: WorkoutNavigation;
   workoutId: number;
+  /** The template the workout screen was opened for, carried on to the step screens. */
+  workoutTemplateId: number;
   onShowWorkoutTerms: () => void;
 }
 
@@ -65,6 +68,7 @@ function GarminSendCard({ workoutId }: { workoutId: number }) {
 export function WorkoutScreenWorkoutTab({
   navigation,
   workoutId,
+  workoutTemplateId,
   onShowWorkoutTerms,
 }: WorkoutScreenWorkoutTabProps) {
   const { height } = useScreen();
@@ -95,9 +99,9 @@ export function WorkoutScreenWorkoutTab({
               : () =>
                   navigation.push('WorkoutExerciseDetails', {
                     id: record.id,
-                    workout: record,
+                    workoutTemplateId,
                     stepIndex,
-                  })
+                  } satisfies StepParams)
           }
         />
       ))}

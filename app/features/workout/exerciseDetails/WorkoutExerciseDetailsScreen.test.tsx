@@ -33,6 +33,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 );
 
 const STEPS = `workouts/${WORKOUT_ID}/steps`;
+const TEMPLATE_ID = 301;
 const navigation = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn() };
 
 function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: string } = {}) {
@@ -40,7 +41,7 @@ function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: st
   renderWithWorkout(
     <WorkoutExerciseDetailsScreen
       navigation={navigation}
-      route={{ params: { id: WORKOUT_ID, workout: workoutRecord(steps), stepIndex } }}
+      route={{ params: { id: WORKOUT_ID, workoutTemplateId: TEMPLATE_ID, stepIndex } }}
     />,
   );
 }
@@ -79,7 +80,7 @@ describe('a step the steps answer does not hold', () => {
     renderWithWorkout(
       <WorkoutExerciseDetailsScreen
         navigation={navigation}
-        route={{ params: { id: WORKOUT_ID, workout: workoutRecord([]), stepIndex, popCount: 2 } }}
+        route={{ params: { id: WORKOUT_ID, workoutTemplateId: 1001, stepIndex, popCount: 2 } }}
       />,
     );
     expect(await screen.findByText('This step is no longer part of the workout.')).toBeTruthy();
@@ -163,7 +164,7 @@ describe('a strength step', () => {
     await waitFor(() =>
       expect(navigation.push).toHaveBeenCalledWith('WorkoutExerciseDetails', {
         id: WORKOUT_ID,
-        workout: expect.objectContaining({ id: WORKOUT_ID }),
+        workoutTemplateId: TEMPLATE_ID,
         stepIndex: 1,
         popCount: 2,
       }),

@@ -7,10 +7,10 @@ import {
   LoadFailedScreen,
   LoadingScreen,
 } from '../../../components';
-import { getQueryKey as getWorkoutQueryKey } from '../api/workout';
+import type { StepParams } from '../../../navigation/routes';
+import { getQueryKey as getWorkoutQueryKey, useWorkoutQuery } from '../api/workout';
 import { getQueryKey as getStepsQueryKey, useWorkoutStepsQuery } from '../api/workoutSteps';
 import { useLogWorkout } from '../hooks/useLogWorkout';
-import type { Workout } from '../models';
 import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
 import { WorkoutAddNotesModal } from '../summary/WorkoutAddNotesModal';
 import type { StepNavigation } from './navigation';
@@ -18,9 +18,7 @@ import { WorkoutExerciseDetailsScreenForm } from './WorkoutExerciseDetailsScreen
 
 export interface WorkoutExerciseDetailsScreenProps {
   navigation: StepNavigation;
-  route: {
-    params: { id?: number; workout: { id: number }; stepIndex: number; popCount?: number };
-  };
+  route: { params: StepParams };
 }
 
 /** The route "WorkoutExerciseDetails": one step of the open workout, above its overview. */
@@ -28,10 +26,11 @@ export function WorkoutExerciseDetailsScreen({
   navigation,
   route,
 }: WorkoutExerciseDetailsScreenProps) {
-  const { stepIndex, popCount = 1 } = route.params;
-  const workout = route.params.workout as Workout;
-  const workoutId = workout.id;
+  const { id: workoutId, workoutTemplateId, stepIndex, popCount = 1 } = route.params;
   const queryClient = useQueryClient();
+  // The workout screen beneath holds the same record under the same key, so it is there at once.
+  const workoutQuery = useWorkoutQuery(workoutId);
+  const workout = workoutQuery.data;
   const stepsQuery = useWorkoutStepsQuery(workoutId);
   const log = useLogWorkout({ id: workoutId, onComplete: () => navigation.popToTop() });
   const steps = stepsQuery.data?.steps ?? [];
@@ -60,11 +59,11 @@ export function WorkoutExerciseDetailsScreen({
     return refetch();
   }, [queryClient, workoutId, refetch]);
 
-  if (!step) {
+  if (!step || !workout) {
     // An answer without this step (the workout changed under the user) ends like a failure.
     const failure =
-      firstLoadFailure(stepsQuery) ??
-      (stepsQuery.isSuccess
+      firstLoadFailure(stepsQuery, workoutQuery) ??
+      (stepsQuery.isSuccess && !step
         ? {
             error: undefined,
             message: 'This step is no longer part of the workout.',
@@ -77,7 +76,7 @@ export function WorkoutExerciseDetailsScreen({
         <LoadFailedScreen
           title="Step Unavailable"
           failure={failure}
-          refreshQueries={[getStepsQueryKey(workoutId)]}
+          refreshQueries={[getStepsQueryKey(workoutId), getWorkoutQueryKey(workoutId)]}
           onBack={() => navigation.pop(popCount)}
         />
       );
@@ -90,6 +89,7 @@ export function WorkoutExerciseDetailsScreen({
       <WorkoutExerciseDetailsScreenForm
         stepIndex={stepIndex}
         workout={workout}
+        workoutTemplateId={workoutTemplateId}
         steps={steps}
         popCount={popCount}
         navigation={navigation}

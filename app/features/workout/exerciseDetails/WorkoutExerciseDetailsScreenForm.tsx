@@ -33,6 +33,8 @@ import { WorkoutStepActivityHeader } from './WorkoutStepActivityHeader';
 export interface WorkoutExerciseDetailsScreenFormProps {
   stepIndex: number;
   workout: Workout;
+  /** The workout's template, carried on to the next step's address. */
+  workoutTemplateId: number;
   steps: WorkoutStep[];
   popCount: number;
   navigation: StepNavigation;
@@ -66,6 +68,7 @@ const tabsOf = (step: WorkoutStep) => {
 export function WorkoutExerciseDetailsScreenForm({
   stepIndex,
   workout,
+  workoutTemplateId,
   steps,
   popCount,
   navigation,
@@ -157,7 +160,7 @@ export function WorkoutExerciseDetailsScreenForm({
       void onRefetch();
       navigation.push('WorkoutExerciseDetails', {
         id: workout.id,
-        workout,
+        workoutTemplateId,
         stepIndex: stepIndex + 1,
         popCount: popCount + 1,
       });

@@ -1,6 +1,8 @@
+import type { StepParams } from '../../../navigation/routes';
+
 /** What the step screen asks of the navigation of the train tab's stack. */
 export interface StepNavigation {
-  push(name: string, params?: object): void;
+  push(name: 'WorkoutExerciseDetails', params: StepParams): void;
   pop(count?: number): void;
   popToTop(): void;
   setOptions(options: object): void;
