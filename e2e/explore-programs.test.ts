@@ -20,9 +20,7 @@ const cards = (page: Page) => page.getByTestId('training-program-card');
 
 async function cardNames(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
-  return cards(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
+  return page.getByTestId('training-program-name').allInnerTexts();
 }
 
 async function openExplore(page: Page) {

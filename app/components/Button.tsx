@@ -11,6 +11,7 @@ import {
   DARK_GOLD,
   EXTRA_BOLD_FONT_WEIGHT,
   FONT_FAMILY_STRONG,
+  GOLD_TEXT,
   GREY0,
   LIGHT_GOLD,
   WHITE,
@@ -49,7 +50,7 @@ export function getButtonLook(color: string | undefined): ButtonLook {
       return {
         fill: 'transparent',
         border: { borderWidth: 2, borderColor: DARK_GOLD },
-        title: DARK_GOLD,
+        title: GOLD_TEXT,
       };
   }
 }

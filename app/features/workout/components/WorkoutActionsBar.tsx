@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Typography, UnderlinedLink } from '../../../components';
-import { DARK_GOLD, SPACING } from '../../../styles/constants';
+import { GOLD_TEXT, SPACING } from '../../../styles/constants';
 import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
 import { ActiveTimeDisplay } from './ActiveTimeDisplay';
 
@@ -95,7 +95,7 @@ export function WorkoutActionsBar({
             accessibilityLabel="Pause workout"
             color="secondary"
             style={styles.glyphButton}
-            title={<FontAwesome5 name="pause" size={18} color={DARK_GOLD} />}
+            title={<FontAwesome5 name="pause" size={18} color={GOLD_TEXT} />}
             disabled={isWorking}
             loading={isWorking}
             onPress={() => void onPauseWorkout()}
@@ -105,7 +105,7 @@ export function WorkoutActionsBar({
             accessibilityLabel="Resume workout"
             color="secondary"
             style={styles.glyphButton}
-            title={<FontAwesome5 name="play" size={18} color={DARK_GOLD} />}
+            title={<FontAwesome5 name="play" size={18} color={GOLD_TEXT} />}
             disabled={isWorking || limitReached}
             loading={isWorking}
             onPress={onStartWorkout}
