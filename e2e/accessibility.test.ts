@@ -28,7 +28,10 @@ function assertClean(found: Map<string, Violation[]>) {
       ([screen, violations]) =>
         `${screen}:\n` +
         violations
-          .map((v) => `  ${v.impact} ${v.id} (${v.help})\n${v.targets.map((t) => `    ${t}`).join('\n')}`)
+          .map(
+            (v) =>
+              `  ${v.impact} ${v.id} (${v.help})\n${v.targets.map((t) => `    ${t}`).join('\n')}`,
+          )
           .join('\n'),
     )
     .join('\n');

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '../styles';
@@ -79,6 +80,13 @@ describe('Button presses', () => {
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('while loading keeps its name and says it is busy, the spinner hidden from screen readers', () => {
+    renderWithKit(<Button title="Save" loading />);
+
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
   });
 
   it('while disabled ignores presses', () => {

@@ -94,7 +94,12 @@ export function Button({
     <KitButton
       TouchableComponent={OpacityTouchable}
       titleProps={{ numberOfLines: 1 }}
-      loadingProps={{ color: look.title }}
+      // While the spinner stands in for the title the button keeps its name, says it is busy,
+      // and the spinner itself stays out of what a screen reader reads.
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      aria-busy={loading}
+      aria-disabled={disabled}
+      loadingProps={{ color: look.title, 'aria-hidden': true }}
       {...rest}
       title={title}
       disabled={disabled}

@@ -4,13 +4,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { APP_FONTS } from './fonts';
-import {
-  appTheme,
-  GOLD_TEXT,
-  GREY0,
-  makeSharedStyles,
-  MODAL_BACKGROUND_COLOR,
-} from './index';
+import { appTheme, GOLD_TEXT, GREY0, makeSharedStyles, MODAL_BACKGROUND_COLOR } from './index';
 import { combineStyles } from './combineStyles';
 import { makeThemedStyles } from './makeThemedStyles';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/links';

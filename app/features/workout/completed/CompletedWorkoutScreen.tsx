@@ -84,7 +84,14 @@ function CompletedWorkoutScreenContent({
       title: name,
       headerTitle: () => <HeaderTitle title={name} secondRow={dateText || undefined} />,
       headerRight: reopenOffered
-        ? () => (working ? null : <HeaderRightIconButton icon="ellipsis-v" onPress={offerReopen} />)
+        ? () =>
+            working ? null : (
+              <HeaderRightIconButton
+                icon="ellipsis-v"
+                label="Workout options"
+                onPress={offerReopen}
+              />
+            )
         : undefined,
     });
   }, [navigation, name, dateText, reopenOffered, working, offerReopen]);

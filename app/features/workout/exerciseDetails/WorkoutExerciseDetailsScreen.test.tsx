@@ -162,7 +162,7 @@ describe('a rounds circuit', () => {
     fireEvent.press(button('Next'));
     await waitFor(() => expect(requestsTo('POST', STEP_LOG)).toHaveLength(1));
     // Busy until the answer: the bar's buttons spin and take no press.
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeBusy();
     expect(navigation.push).not.toHaveBeenCalled();
     await act(async () => answer.resolve(''));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
