@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@rneui/themed';
 import { fireEvent, render as renderRaw, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { appTheme } from '../styles/theme';
 
@@ -66,6 +67,58 @@ describe('EffortSlider', () => {
   it('moves nobody without a handler', () => {
     render(<EffortSlider value={0} min={0} max={10} disabled />);
     expect(() => fireEvent(screen.getByTestId('effort-slider'), 'onValueChange', 5)).not.toThrow();
+  });
+});
+
+describe('EffortSlider for a screen reader and a keyboard', () => {
+  it('is named and tells its range and value in words', () => {
+    render(<EffortSlider value={3} min={0} max={10} label="Level of Effort" />);
+    const slider = screen.getByTestId('effort-slider');
+    expect(slider.props.accessibilityLabel).toBe('Level of Effort');
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+      'aria-valuenow': 3,
+      'aria-valuetext': 'Moderate',
+    });
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const press = (key: string) =>
+      fireEvent(screen.getByTestId('effort-slider'), 'keyDown', { nativeEvent: { key } });
+
+    it.each([
+      ['ArrowRight', 4, 5],
+      ['ArrowUp', 4, 5],
+      ['ArrowLeft', 4, 3],
+      ['ArrowDown', 4, 3],
+      ['Home', 4, 0],
+      ['End', 4, 10],
+    ])('%s from %i gives %i', (key, value, expected) => {
+      const onChange = jest.fn();
+      render(<EffortSlider value={value} min={0} max={10} onChange={onChange} />);
+      press(key);
+      expect(onChange).toHaveBeenCalledWith(expected);
+    });
+
+    it.each([
+      ['ArrowRight', 10],
+      ['ArrowLeft', 0],
+      ['Tab', 4],
+    ])('%s from %i reports nothing: no step past an end, no other key', (key, value) => {
+      const onChange = jest.fn();
+      render(<EffortSlider value={value} min={0} max={10} onChange={onChange} />);
+      press(key);
+      expect(onChange).not.toHaveBeenCalled();
+    });
+
+    it('takes no key while disabled', () => {
+      const onChange = jest.fn();
+      render(<EffortSlider value={4} min={0} max={10} disabled onChange={onChange} />);
+      press('ArrowRight');
+      expect(onChange).not.toHaveBeenCalled();
+    });
   });
 });
 

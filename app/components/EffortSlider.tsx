@@ -14,6 +14,8 @@ export type EffortSliderProps = {
   /** Where marks stand on the track; every whole number from `min` to `max` when missing. */
   trackMarks?: number[];
   caption?: string;
+  /** The slider's name for a screen reader, when the text naming it stands outside (the caption otherwise). */
+  label?: string;
   disabled?: boolean;
   onChange?: (value: number) => void;
 };
@@ -56,10 +58,34 @@ export function EffortSlider({
   max,
   trackMarks,
   caption,
+  label,
   disabled = false,
   onChange,
 }: EffortSliderProps) {
   const styles = useStyles({ disabled });
+
+  // The browser's slider takes only the pointer: the arrow keys (and Home and End) step it.
+  const handleKeyDown = useCallback(
+    (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      if (disabled || !onChange) return;
+      const key = event.nativeEvent.key;
+      const target =
+        key === 'ArrowRight' || key === 'ArrowUp'
+          ? value + 1
+          : key === 'ArrowLeft' || key === 'ArrowDown'
+            ? value - 1
+            : key === 'Home'
+              ? min
+              : key === 'End'
+                ? max
+                : undefined;
+      if (target === undefined) return;
+      event.preventDefault?.();
+      const next = Math.max(min, Math.min(max, target));
+      if (next !== value) onChange(next);
+    },
+    [disabled, onChange, value, min, max],
+  );
 
   const marks = useMemo(
     () => new Set(trackMarks ?? Array.from({ length: max - min + 1 }, (_, i) => min + i)),
@@ -95,6 +121,12 @@ export function EffortSlider({
       {caption ? <Typography variant="caption">{caption}</Typography> : null}
       <Slider
         testID="effort-slider"
+        accessibilityLabel={label ?? caption}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={LevelsOfEffort[value] ?? String(value)}
+        aria-disabled={disabled}
         style={styles.slider}
         value={value}
         minimumValue={min}
@@ -106,7 +138,7 @@ export function EffortSlider({
         thumbTintColor={THUMB_COLOR}
         StepMarker={StepMarker}
         onValueChange={handleChange}
-        {...webLook(styles.thumb)}
+        {...webLook(styles.thumb, handleKeyDown)}
       />
       <View style={styles.labels}>
         <Typography style={styles.label}>{LevelsOfEffort[0]}</Typography>
@@ -117,12 +149,13 @@ export function EffortSlider({
 }
 
 /**
- * The native sliders draw their own thumb and a thin track from the tint colours alone; the
- * browser build draws both in views and takes their look as extra props.
+ * The native sliders draw their own thumb and a thin track from the tint colours alone, and
+ * step for the screen reader themselves; the browser build draws both in views, takes their
+ * look as extra props, and leaves the keys to the app.
  */
-function webLook(thumbStyle: ViewStyle): Partial<SliderProps> {
+function webLook(thumbStyle: ViewStyle, onKeyDown: (event: never) => void): Partial<SliderProps> {
   if (Platform.OS !== 'web') {
     return {};
   }
-  return { thumbStyle, trackHeight: 12 } as Partial<SliderProps>;
+  return { thumbStyle, trackHeight: 12, onKeyDown } as Partial<SliderProps>;
 }

@@ -5,13 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
 import { secondsToDuration } from '../../../common/utils';
-import {
-  EditLink,
-  EffortSlider,
-  FaceSelector,
-  PartialModal,
-  Typography,
-} from '../../../components';
+import { EditLink, EffortSlider, PartialModal, Typography } from '../../../components';
 import { DurationPicker, HookFormTextField } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { SPACING } from '../../../styles/constants';
@@ -19,7 +13,7 @@ import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
 import type { SupplementProduct, WorkoutSummaryValues } from '../models';
 import { toTime } from '../utils/time';
 import { effortLine } from './effortLine';
-import { WorkoutSentimentFaces } from './faces';
+import { SentimentFaces } from './SentimentFaces';
 import { RecoveryCard } from './RecoveryCard';
 import { SupplementPicker } from './SupplementPicker';
 import {
@@ -164,22 +158,18 @@ export function WorkoutAddNotesModal({
         <View style={styles.section}>
           <Typography variant="h3">How do you feel?</Typography>
           <Typography bold>Overall Sentiment</Typography>
-          <View style={styles.faces}>
-            {WorkoutSentimentFaces.map(({ value, face }) => (
-              <FaceSelector
-                key={value}
-                face={face}
-                index={value}
-                activeIndex={sentiment}
-                onPress={setSentiment}
-              />
-            ))}
-          </View>
+          <SentimentFaces sentiment={sentiment} onChange={setSentiment} />
         </View>
         <View style={styles.section}>
           <Typography bold>Level of Effort</Typography>
           <Typography>{effortLine(effort)}</Typography>
-          <EffortSlider value={effort} min={0} max={10} onChange={setEffort} />
+          <EffortSlider
+            value={effort}
+            min={0}
+            max={10}
+            label="Level of Effort"
+            onChange={setEffort}
+          />
         </View>
         <HookFormTextField
           name={nameof('notes')}
@@ -219,5 +209,4 @@ export function WorkoutAddNotesModal({
 const styles = StyleSheet.create({
   section: { marginBottom: SPACING * 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  faces: { flexDirection: 'row' },
 });
