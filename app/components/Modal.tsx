@@ -1,5 +1,5 @@
 import { Button as KitButton } from '@rneui/themed';
-import type { Component, ReactNode, Ref } from 'react';
+import { useEffect, type Component, type ReactNode, type Ref } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -12,6 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { hideScreenBehindSheet } from '../platform/screenBehindSheet';
 import {
   CONTENT_MARGIN,
   FONT_FAMILY_STRONG,
@@ -106,6 +107,7 @@ export function Modal({
   // Android (and the browser) have no page sheet: a transparent window shows the dimmed
   // screen above a sheet that starts a little below the top.
   const transparentSheet = !fullHeight && !pageSheet;
+  useEffect(() => (visible ? hideScreenBehindSheet() : undefined), [visible]);
 
   return (
     <>
