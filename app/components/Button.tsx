@@ -1,8 +1,9 @@
 import { Button as KitButton, type ButtonProps as KitButtonProps } from '@rneui/themed';
-import type { Component } from 'react';
+import type { Component, Ref } from 'react';
 import {
   TouchableOpacity as PlatformTouchableOpacity,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,6 +33,8 @@ export type ButtonProps = Omit<
   tight?: boolean;
   style?: ViewStyle;
   onPress?: () => void;
+  /** Reaches the pressable body, for owners that move the focus onto it. */
+  ref?: Ref<View>;
 };
 
 // The kit button types its touchable as a class; the platform's is a forwardRef component.
@@ -64,6 +67,7 @@ export function Button({
   tight = false,
   style,
   onPress,
+  ref,
   ...rest
 }: ButtonProps) {
   const look = getButtonLook(color);
@@ -101,6 +105,8 @@ export function Button({
       aria-disabled={disabled}
       loadingProps={{ color: look.title, 'aria-hidden': true }}
       {...rest}
+      // The kit hands its props, the ref among them, to the touchable; its types say otherwise.
+      {...({ ref } as object)}
       title={title}
       disabled={disabled}
       loading={loading}
