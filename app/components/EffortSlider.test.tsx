@@ -3,6 +3,7 @@ import { fireEvent, render as renderRaw, screen } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { GREY0, GREY1 } from '../styles/constants';
 import { appTheme } from '../styles/theme';
 
 import { EffortSlider } from './EffortSlider';
@@ -33,9 +34,9 @@ describe('EffortSlider', () => {
   });
 
   it.each([
-    [true, 0.5],
-    [false, 1],
-  ])('disabled %s: takes input unless disabled, end labels at opacity %s', (disabled, opacity) => {
+    [true, GREY1],
+    [false, GREY0],
+  ])('disabled %s: takes input unless disabled, end labels in %s', (disabled, color) => {
     render(<EffortSlider value={0} min={0} max={10} disabled={disabled} />);
     const slider = screen.getByTestId('effort-slider');
     if (disabled) {
@@ -43,8 +44,8 @@ describe('EffortSlider', () => {
     } else {
       expect(slider).toBeEnabled();
     }
-    expect(screen.getByText('None Selected')).toHaveStyle({ opacity });
-    expect(screen.getByText('Maximum')).toHaveStyle({ opacity });
+    expect(screen.getByText('None Selected')).toHaveStyle({ color, opacity: undefined });
+    expect(screen.getByText('Maximum')).toHaveStyle({ color });
   });
 
   it('shows a caption only when it has text', () => {

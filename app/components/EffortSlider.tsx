@@ -2,7 +2,7 @@ import Slider, { type MarkerProps, type SliderProps } from '@react-native-commun
 import { useCallback, useMemo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { REDUCED_FONT_SIZE } from '../styles/constants';
+import { GREY1, REDUCED_FONT_SIZE } from '../styles/constants';
 import { makeThemedStyles } from '../styles/makeThemedStyles';
 import { LevelsOfEffort } from './LevelOfEffort';
 import { Typography } from './Typography';
@@ -48,7 +48,9 @@ const useStyles = makeThemedStyles((theme, props: { disabled: boolean }) => ({
     justifyContent: 'space-between' as const,
     marginHorizontal: 10,
   },
-  label: { fontSize: REDUCED_FONT_SIZE, opacity: props.disabled ? 0.5 : 1 },
+  // Dimmed to the secondary grey, not to half opacity: the labels of the read-only slider
+  // still have to be read, and half-faded text falls to 3:1 on the screen's background.
+  label: { fontSize: REDUCED_FONT_SIZE, ...(props.disabled ? { color: GREY1 } : {}) },
 }));
 
 /** Level-of-effort slider in whole steps; the caller keeps the value and passes it back. */
