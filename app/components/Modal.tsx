@@ -193,9 +193,11 @@ const styles = StyleSheet.create({
     backgroundColor: MODAL_BACKGROUND_COLOR,
     borderBottomWidth: 1,
   },
-  headerSide: { minWidth: 70, alignItems: 'flex-start' },
+  // Both sides share the room the title leaves, whatever their buttons' widths, so the
+  // title stands in the middle of the sheet and not in the middle of what is left.
+  headerSide: { flexGrow: 1, flexBasis: 0, minWidth: 70, alignItems: 'flex-start' },
   headerSideRight: { alignItems: 'flex-end' },
-  title: { flex: 1, fontFamily: FONT_FAMILY_STRONG, textTransform: 'uppercase' },
+  title: { flexShrink: 1, fontFamily: FONT_FAMILY_STRONG, textTransform: 'uppercase' },
   headerButtonContainer: { minWidth: 70, marginBottom: 0 },
   headerButton: {
     minHeight: 40,

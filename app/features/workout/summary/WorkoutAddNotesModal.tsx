@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
 import { secondsToDuration } from '../../../common/utils';
 import { EditLink, EffortSlider, PartialModal, Typography } from '../../../components';
+import { BoldRun } from '../../../components/BoldRun';
 import { DurationPicker, HookFormTextField } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { SPACING } from '../../../styles/constants';
@@ -130,9 +131,9 @@ export function WorkoutAddNotesModal({
             <Typography variant="h2">WELL DONE!</Typography>
             <Typography>
               You completed{' '}
-              <Typography bold>
+              <BoldRun>
                 {workoutName}: Day {workoutDay}
-              </Typography>{' '}
+              </BoldRun>{' '}
               from the {program?.name} training program.
             </Typography>
           </View>
