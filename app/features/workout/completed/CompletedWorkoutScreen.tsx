@@ -107,7 +107,7 @@ function CompletedWorkoutScreenContent({
     <WeightUnitContext.Provider value={weightUnit}>
       <ScreenWithSafeArea>
         <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
-          <WorkoutImage imageUrl={record.workoutImageUrl ?? undefined} />
+          <WorkoutImage expanded imageUrl={record.workoutImageUrl ?? undefined} />
           <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
           {onExercises ? (
             <CompletedWorkoutExercises data={record} />
