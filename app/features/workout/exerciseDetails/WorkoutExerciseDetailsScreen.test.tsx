@@ -248,6 +248,15 @@ describe('logging from the last step', () => {
     expect(await screen.findByText('Workout Summary')).toBeTruthy();
   });
 
+  it('shows a stored time of 0 as 0:00:00 and refuses it with its message', async () => {
+    openStep([pressStep(), circuitStep(22, { repeatCount: 3, timeTaken: 0 })], 1);
+    expect(await screen.findByText('0:00:00')).toBeTruthy();
+    fireEvent.press(button('Log'));
+    await pressAlert('Complete Workout');
+    expect(await screen.findByText('Time taken must be a number greater than 0')).toBeTruthy();
+    expect(requestsTo('POST', STEP_LOG)).toHaveLength(0);
+  });
+
   it('shows a failed step log and leaves the bar usable, the workout not logged', async () => {
     openStep([pressStep(), timed()], 1);
     on('POST', STEP_LOG, () => {
