@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { createUser, homeTabs, signInWithPassword } from './support/accounts';
+import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { PHONE, WEB_URL, assertOnScreen, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
@@ -27,6 +27,22 @@ async function assertCentred(page: Page, title: string) {
 async function assertWhole(text: Locator, what: string) {
   const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
   assert.equal(cut, false, `${what} is cut short`);
+}
+
+/**
+ * Fails unless the line that a one-line field draws its digits on (the middle of its input,
+ * one line of its font high) lies wholly inside the field's visible box.
+ */
+async function assertTypedLineWhole(field: Locator, what: string) {
+  const line = await field.evaluate((input) => {
+    const box = input.closest('[data-testid="RNE__Input__view-wrapper"]')!.getBoundingClientRect();
+    const own = input.getBoundingClientRect();
+    const half = (parseFloat(getComputedStyle(input).fontSize) * 1.2) / 2;
+    const middle = own.top + own.height / 2;
+    return { top: middle - half, bottom: middle + half, boxTop: box.top, boxBottom: box.bottom };
+  });
+  const inside = line.top >= line.boxTop && line.bottom <= line.boxBottom;
+  assert.ok(inside, `${what}: the typed digits are cut ${JSON.stringify(line)}`);
 }
 
 const fontOf = (text: Locator) =>
@@ -136,5 +152,45 @@ describe('the look on a phone', () => {
     });
     assert.deepEqual(rings, { input: 'none', box: 'solid' });
     await saveScreenshot(page, 'look-field-focus');
+  });
+});
+
+describe('the circuit fields on a phone', () => {
+  test('the rounds field shows its digits whole', async () => {
+    const { page } = await signedIn('look-rounds');
+    await page.goto(new URL('/train/workouts/101005', WEB_URL).toString());
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+    await page.getByText('Body-Weight Circuit', { exact: true }).first().click();
+    const field = page.getByLabel('Rounds Completed');
+    await field.fill('7');
+    await field.blur();
+    await field.scrollIntoViewIfNeeded();
+    await assertTypedLineWhole(field, 'the step screen');
+    await saveScreenshot(page, 'look-rounds');
+  });
+
+  test("the completed workout's Modify Circuit shows its rounds whole", async () => {
+    const user = await createUser('look-modify-circuit', {
+      activeProgramId: 101,
+      baselineMetricsComplete: true,
+    } as object);
+    const logged = (await control('logged-workouts', { email: user.email })) as {
+      kind: string;
+      id: number;
+    }[];
+    const { page } = await newAppPage();
+    await page.goto(WEB_URL);
+    await signInWithPassword(page, user.email);
+    await homeTabs(page);
+    const today = logged.find((workout) => workout.kind === 'today')!;
+    await page.goto(new URL(`/train/completed/${today.id}`, WEB_URL).toString());
+    await page.getByText('ROUNDS COMPLETED: 5', { exact: true }).waitFor();
+    await page.getByLabel('Edit', { exact: true }).nth(2).tap();
+    const field = page.getByLabel('Rounds Completed');
+    await field.waitFor();
+    await page.waitForTimeout(600);
+    await field.fill('7');
+    await assertTypedLineWhole(field, 'Modify Circuit');
+    await saveScreenshot(page, 'look-modify-circuit');
   });
 });
