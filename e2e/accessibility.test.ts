@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, createUser, enterEmail, homeTabs, signInWithPassword } from './support/accounts';
+import { control, createUser, homeTabs, PASSWORD, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { severeViolations, type Violation } from './support/axe';
 import { saveScreenshot } from './support/screenshots';
@@ -146,5 +146,84 @@ describe('the main screens carry no critical or serious accessibility fault', ()
     await page.getByLabel(/training-related/).waitFor();
     await scan(page, 'notification-options', found);
     assertClean(found);
+  });
+});
+
+/** What has the keyboard's focus: its name as a screen reader would start to read it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'the page';
+    return (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      element.innerText.trim()
+    );
+  });
+
+/** Tabs forward until the control named `name` has the focus. */
+async function tabTo(page: Page, name: string) {
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).toUpperCase() === name.toUpperCase()) return;
+  }
+  assert.fail(`Tab never reaches "${name}"`);
+}
+
+/** The pixels around a control, its own box and a few points of margin. */
+async function around(page: Page, name: string) {
+  const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  const margin = 6;
+  return page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+}
+
+describe('with the keyboard alone', () => {
+  test('one signs in, step by step, and starts the clock', async () => {
+    const user = await createUser('a11y-keyboard', {
+      activeProgramId: 101,
+      baselineMetricsComplete: true,
+    } as object);
+    const { page } = await newAppPage();
+    await page.goto(WEB_URL);
+    await page.getByText('Welcome to Zorvik Training').waitFor();
+
+    // A gold button shows that it has the focus.
+    const unfocused = await around(page, 'Get Started');
+    await tabTo(page, 'Get Started');
+    assert.notDeepEqual(await around(page, 'Get Started'), unfocused, 'no focus ring');
+
+    // Each step takes the focus into its field, and Enter sends it.
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter your Email Address').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'Email',
+    );
+    await page.keyboard.type(user.email);
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter your password').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'Password',
+    );
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByText('Meet The Coach').waitFor();
+
+    // The focus follows "Start Workout" onto the button that takes its place.
+    await page.goto(new URL('/train/workouts/101001', WEB_URL).toString());
+    await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+    await tabTo(page, 'Start Workout');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Pause workout' }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Pause workout',
+    );
+    await saveScreenshot(page, 'a11y-keyboard-started');
   });
 });
