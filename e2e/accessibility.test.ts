@@ -91,6 +91,15 @@ describe('the main screens carry no critical or serious accessibility fault', ()
     await page.goto(new URL('/train/supplement-tips', WEB_URL).toString());
     await page.getByText('Recommended Supplements').waitFor();
     await scan(page, 'supplement-tips', found);
+    await page.getByText('View Details', { exact: true }).first().tap();
+    await page.getByText('Key Benefits').waitFor();
+    await scan(page, 'product-details', found);
+    await page.goto(new URL('/train/baseline-metrics', WEB_URL).toString());
+    await page.getByText('Personalize Your Program').waitFor();
+    await scan(page, 'baseline-metrics', found);
+    await page.getByText(/Learn more about what a baseline metric is/).tap();
+    await page.getByText('How To Calculate', { exact: true }).waitFor();
+    await scan(page, 'how-to-calculate', found);
     await page.goto(new URL('/train/workouts/101001', WEB_URL).toString());
     await button(page, 'Start Workout').waitFor();
     await scan(page, 'workout', found);
@@ -142,6 +151,11 @@ describe('the main screens carry no critical or serious accessibility fault', ()
     await scan(page, 'history', found);
     await openSettingsFromProfile(page);
     await scan(page, 'settings', found);
+    await page.getByText('Unit of Measure', { exact: true }).tap();
+    await page.getByText('Choose Preferred Unit').waitFor();
+    await scan(page, 'unit-of-measure', found);
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByText('Choose Preferred Unit').waitFor({ state: 'hidden' });
     await page.getByText('Notifications', { exact: true }).tap();
     await page.getByLabel(/training-related/).waitFor();
     await scan(page, 'notification-options', found);

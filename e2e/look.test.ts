@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { PHONE, WEB_URL, assertOnScreen, newAppPage } from './support/browser';
+import { PHONE, WEB_URL, assertFitsScreen, assertOnScreen, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
 import { createProgramUser, openTrainScreen, setProgress } from './support/training';
@@ -83,6 +83,14 @@ describe('the look on a phone', () => {
     await title.waitFor();
     await assertWhole(title, '"View Details"');
     await saveScreenshot(page, 'look-supplement-tips');
+
+    // Collapsed on a program's details, with the way to the web store.
+    await page.goto(new URL('/explore/programs/101', WEB_URL).toString());
+    const shopNow = page.getByText('Shop Now', { exact: true }).first();
+    await shopNow.scrollIntoViewIfNeeded();
+    await assertWhole(shopNow, '"Shop Now"');
+    await assertFitsScreen(page, 'program details');
+    await saveScreenshot(page, 'look-program-supplements');
   });
 
   test('sheet titles stand in the middle of the sheet', async () => {

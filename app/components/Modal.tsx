@@ -166,6 +166,9 @@ export function Modal({
             keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
             extraScrollHeight={70}
             enableResetScrollToCoords={false}
+            // A sheet of text alone (a how-to) holds nothing the keyboard can reach: the area
+            // itself takes the focus, so that the arrow keys scroll it.
+            {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
           >
             {children}
           </KeyboardAwareScrollView>
