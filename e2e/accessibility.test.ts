@@ -3,12 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, createUser, homeTabs, PASSWORD, signInWithPassword } from './support/accounts';
+import { createUser, homeTabs, PASSWORD, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { severeViolations, type Violation } from './support/axe';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
-import { createProgramUser, openTrainScreen } from './support/training';
+import {
+  createProgramUser,
+  openTrainScreen,
+  signInWithTodaysLoggedWorkout,
+} from './support/training';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -122,21 +126,9 @@ describe('the main screens carry no critical or serious accessibility fault', ()
 
   test('a logged workout, the profile and the settings', async () => {
     const found = new Map<string, Violation[]>();
-    const user = await createUser('a11y-profile', {
-      activeProgramId: 101,
-      baselineMetricsComplete: true,
-    } as object);
-    const logged = (await control('logged-workouts', { email: user.email })) as {
-      kind: string;
-      id: number;
-    }[];
-    const today = logged.find((workout) => workout.kind === 'today');
-    assert.ok(today);
     const { page } = await newAppPage();
-    await page.goto(WEB_URL);
-    await signInWithPassword(page, user.email);
-    await homeTabs(page);
-    await page.goto(new URL(`/train/completed/${today.id}`, WEB_URL).toString());
+    const todayId = await signInWithTodaysLoggedWorkout(page, 'a11y-profile');
+    await page.goto(new URL(`/train/completed/${todayId}`, WEB_URL).toString());
     await button(page, 'Share Workout').waitFor();
     await scan(page, 'completed', found);
     await page.getByText('NOTES', { exact: true }).tap();

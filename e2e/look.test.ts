@@ -3,11 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
+import { createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { PHONE, WEB_URL, assertFitsScreen, assertOnScreen, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
-import { createProgramUser, openTrainScreen, setProgress } from './support/training';
+import {
+  createProgramUser,
+  openTrainScreen,
+  setProgress,
+  signInWithTodaysLoggedWorkout,
+} from './support/training';
 
 /** The middle of a text as drawn, not of the box around it. */
 const textCentre = (text: Locator) =>
@@ -178,20 +183,9 @@ describe('the circuit fields on a phone', () => {
   });
 
   test("the completed workout's Modify Circuit shows its rounds whole", async () => {
-    const user = await createUser('look-modify-circuit', {
-      activeProgramId: 101,
-      baselineMetricsComplete: true,
-    } as object);
-    const logged = (await control('logged-workouts', { email: user.email })) as {
-      kind: string;
-      id: number;
-    }[];
     const { page } = await newAppPage();
-    await page.goto(WEB_URL);
-    await signInWithPassword(page, user.email);
-    await homeTabs(page);
-    const today = logged.find((workout) => workout.kind === 'today')!;
-    await page.goto(new URL(`/train/completed/${today.id}`, WEB_URL).toString());
+    const todayId = await signInWithTodaysLoggedWorkout(page, 'look-modify-circuit');
+    await page.goto(new URL(`/train/completed/${todayId}`, WEB_URL).toString());
     await page.getByText('ROUNDS COMPLETED: 5', { exact: true }).waitFor();
     await page.getByLabel('Edit', { exact: true }).nth(2).tap();
     const field = page.getByLabel('Rounds Completed');
