@@ -20,7 +20,9 @@ const cards = (page: Page) => page.getByTestId('training-program-card');
 
 async function cardNames(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
-  return page.getByTestId('training-program-name').allInnerTexts();
+  // The names as written (the heading upper-cases them on screen), less a draft's mark.
+  const names = await page.getByTestId('training-program-name').allTextContents();
+  return names.map((name) => name.replace(/ \(D\)$/, ''));
 }
 
 async function openExplore(page: Page) {
