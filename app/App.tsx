@@ -18,11 +18,13 @@ import { lockPortrait } from './platform/orientation';
 import { preventSplashAutoHide } from './platform/splashScreen';
 import getStore from './store';
 import { appTheme } from './styles';
+import { declareFocusRing } from './styles/focusRing';
 import { useAppFonts } from './styles/useAppFonts';
 import { CheckForUpdates } from './updates/CheckForUpdates';
 
 // The splash screen stays up until the update check or the gate hides it.
 preventSplashAutoHide();
+declareFocusRing();
 
 const store = getStore();
 configureHttp();

@@ -56,7 +56,8 @@ async function chooseOption(page: Page, text: string) {
 const trainEntry = (page: Page, name: string) =>
   page.getByText(name).filter({ visible: true }).first();
 
-const menuButton = (page: Page) => page.getByLabel('ellipsis-v').filter({ visible: true });
+const menuButton = (page: Page) =>
+  page.getByRole('button', { name: 'Workout options' }).filter({ visible: true });
 
 const shareRequests = async () =>
   ((await control('requests?path=workouts/share')) as unknown[]).length;

@@ -20,9 +20,9 @@ const cards = (page: Page) => page.getByTestId('training-program-card');
 
 async function cardNames(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
-  return cards(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
+  // The names as written (the heading upper-cases them on screen), less a draft's mark.
+  const names = await page.getByTestId('training-program-name').allTextContents();
+  return names.map((name) => name.replace(/ \(D\)$/, ''));
 }
 
 async function openExplore(page: Page) {

@@ -90,7 +90,7 @@ describe('push registration', () => {
     );
     assert.equal(registrations.length, 1);
 
-    await page.getByLabel('ellipsis-v').click();
+    await page.getByRole('button', { name: 'Program options' }).click();
     await page.getByText('Leave Program').first().click();
     await page.getByRole('button', { name: 'Leave Program' }).last().click();
     await page.getByText('Sort & Filter', { exact: true }).waitFor();

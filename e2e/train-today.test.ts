@@ -101,7 +101,7 @@ describe('the train screen', () => {
     const { page } = await openApp();
     await openTrainScreen(page, user);
 
-    await page.getByLabel('ellipsis-v').click();
+    await page.getByRole('button', { name: 'Program options' }).click();
     await page.getByText('Leave Program').first().click();
     await page
       .getByText('Are you sure you want to leave Foundation Strength training program?', {

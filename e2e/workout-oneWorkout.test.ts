@@ -91,7 +91,7 @@ describe('one workout', () => {
     await page.getByText('WELL DONE!').waitFor();
     await saveScreenshot(page, 'workout-summary');
 
-    await button(page, '😐').click();
+    await page.getByRole('radio', { name: 'Okay' }).click();
     await page.getByPlaceholder('Add a note').first().fill('Felt strong on the squats.');
     await page.getByRole('button', { name: 'Zorvik Supplements' }).click();
     await page

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DARK_GOLD, GREY0, LIGHT_GOLD, WHITE } from '../styles';
+import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '../styles';
 import { Button, type ButtonProps } from './Button';
 import { renderWithKit } from './testing/renderWithKit';
 
@@ -27,9 +28,9 @@ function renderButton(props: ButtonProps) {
 describe('Button look', () => {
   it.each([
     ['primary', DARK_GOLD, { borderWidth: 2, borderColor: DARK_GOLD }, GREY0],
-    ['secondary', 'transparent', { borderWidth: 2, borderColor: DARK_GOLD }, DARK_GOLD],
+    ['secondary', 'transparent', { borderWidth: 2, borderColor: DARK_GOLD }, GOLD_TEXT],
     ['tertiary', '#2d2a26CC', { borderWidth: 0 }, WHITE],
-    ['an unknown colour', 'transparent', { borderWidth: 2, borderColor: DARK_GOLD }, DARK_GOLD],
+    ['an unknown colour', 'transparent', { borderWidth: 2, borderColor: DARK_GOLD }, GOLD_TEXT],
   ])('%s', (color, fill, border, titleColor) => {
     const { body, title } = renderButton({
       color: color === 'an unknown colour' ? 'purple' : color,
@@ -41,7 +42,7 @@ describe('Button look', () => {
 
   it.each([
     ['primary', DARK_GOLD, GREY0, 0.5],
-    ['secondary', 'transparent', DARK_GOLD, 1],
+    ['secondary', 'transparent', GOLD_TEXT, 1],
   ])(
     'a disabled %s button keeps its colours, dimmed, instead of the pale gold',
     (color, fill, titleColor, titleOpacity) => {
@@ -79,6 +80,13 @@ describe('Button presses', () => {
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('while loading keeps its name and says it is busy, the spinner hidden from screen readers', () => {
+    renderWithKit(<Button title="Save" loading />);
+
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
   });
 
   it('while disabled ignores presses', () => {

@@ -1,8 +1,9 @@
 import { Button as KitButton, type ButtonProps as KitButtonProps } from '@rneui/themed';
-import type { Component } from 'react';
+import type { Component, Ref } from 'react';
 import {
   TouchableOpacity as PlatformTouchableOpacity,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
   DARK_GOLD,
   EXTRA_BOLD_FONT_WEIGHT,
   FONT_FAMILY_STRONG,
+  GOLD_TEXT,
   GREY0,
   LIGHT_GOLD,
   WHITE,
@@ -31,6 +33,8 @@ export type ButtonProps = Omit<
   tight?: boolean;
   style?: ViewStyle;
   onPress?: () => void;
+  /** Reaches the pressable body, for owners that move the focus onto it. */
+  ref?: Ref<View>;
 };
 
 // The kit button types its touchable as a class; the platform's is a forwardRef component.
@@ -49,7 +53,7 @@ export function getButtonLook(color: string | undefined): ButtonLook {
       return {
         fill: 'transparent',
         border: { borderWidth: 2, borderColor: DARK_GOLD },
-        title: DARK_GOLD,
+        title: GOLD_TEXT,
       };
   }
 }
@@ -63,6 +67,7 @@ export function Button({
   tight = false,
   style,
   onPress,
+  ref,
   ...rest
 }: ButtonProps) {
   const look = getButtonLook(color);
@@ -93,8 +98,15 @@ export function Button({
     <KitButton
       TouchableComponent={OpacityTouchable}
       titleProps={{ numberOfLines: 1 }}
-      loadingProps={{ color: look.title }}
+      // While the spinner stands in for the title the button keeps its name, says it is busy,
+      // and the spinner itself stays out of what a screen reader reads.
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      aria-busy={loading}
+      aria-disabled={disabled}
+      loadingProps={{ color: look.title, 'aria-hidden': true }}
       {...rest}
+      // The kit hands its props, the ref among them, to the touchable; its types say otherwise.
+      {...({ ref } as object)}
       title={title}
       disabled={disabled}
       loading={loading}

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from './icons/FontAwesome';
 
 import { GREY1 } from '../styles/constants';
 import { TouchableOpacity } from './TouchableOpacity';

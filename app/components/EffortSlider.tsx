@@ -2,7 +2,7 @@ import Slider, { type MarkerProps, type SliderProps } from '@react-native-commun
 import { useCallback, useMemo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { REDUCED_FONT_SIZE } from '../styles/constants';
+import { GREY1, REDUCED_FONT_SIZE } from '../styles/constants';
 import { makeThemedStyles } from '../styles/makeThemedStyles';
 import { LevelsOfEffort } from './LevelOfEffort';
 import { Typography } from './Typography';
@@ -14,6 +14,8 @@ export type EffortSliderProps = {
   /** Where marks stand on the track; every whole number from `min` to `max` when missing. */
   trackMarks?: number[];
   caption?: string;
+  /** The slider's name for a screen reader, when the text naming it stands outside (the caption otherwise). */
+  label?: string;
   disabled?: boolean;
   onChange?: (value: number) => void;
 };
@@ -46,7 +48,9 @@ const useStyles = makeThemedStyles((theme, props: { disabled: boolean }) => ({
     justifyContent: 'space-between' as const,
     marginHorizontal: 10,
   },
-  label: { fontSize: REDUCED_FONT_SIZE, opacity: props.disabled ? 0.5 : 1 },
+  // Dimmed to the secondary grey, not to half opacity: the labels of the read-only slider
+  // still have to be read, and half-faded text falls to 3:1 on the screen's background.
+  label: { fontSize: REDUCED_FONT_SIZE, ...(props.disabled ? { color: GREY1 } : {}) },
 }));
 
 /** Level-of-effort slider in whole steps; the caller keeps the value and passes it back. */
@@ -56,10 +60,34 @@ export function EffortSlider({
   max,
   trackMarks,
   caption,
+  label,
   disabled = false,
   onChange,
 }: EffortSliderProps) {
   const styles = useStyles({ disabled });
+
+  // The browser's slider takes only the pointer: the arrow keys (and Home and End) step it.
+  const handleKeyDown = useCallback(
+    (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      if (disabled || !onChange) return;
+      const key = event.nativeEvent.key;
+      const target =
+        key === 'ArrowRight' || key === 'ArrowUp'
+          ? value + 1
+          : key === 'ArrowLeft' || key === 'ArrowDown'
+            ? value - 1
+            : key === 'Home'
+              ? min
+              : key === 'End'
+                ? max
+                : undefined;
+      if (target === undefined) return;
+      event.preventDefault?.();
+      const next = Math.max(min, Math.min(max, target));
+      if (next !== value) onChange(next);
+    },
+    [disabled, onChange, value, min, max],
+  );
 
   const marks = useMemo(
     () => new Set(trackMarks ?? Array.from({ length: max - min + 1 }, (_, i) => min + i)),
@@ -95,6 +123,12 @@ export function EffortSlider({
       {caption ? <Typography variant="caption">{caption}</Typography> : null}
       <Slider
         testID="effort-slider"
+        accessibilityLabel={label ?? caption}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={LevelsOfEffort[value] ?? String(value)}
+        aria-disabled={disabled}
         style={styles.slider}
         value={value}
         minimumValue={min}
@@ -106,7 +140,7 @@ export function EffortSlider({
         thumbTintColor={THUMB_COLOR}
         StepMarker={StepMarker}
         onValueChange={handleChange}
-        {...webLook(styles.thumb)}
+        {...webLook(styles.thumb, handleKeyDown)}
       />
       <View style={styles.labels}>
         <Typography style={styles.label}>{LevelsOfEffort[0]}</Typography>
@@ -117,12 +151,13 @@ export function EffortSlider({
 }
 
 /**
- * The native sliders draw their own thumb and a thin track from the tint colours alone; the
- * browser build draws both in views and takes their look as extra props.
+ * The native sliders draw their own thumb and a thin track from the tint colours alone, and
+ * step for the screen reader themselves; the browser build draws both in views, takes their
+ * look as extra props, and leaves the keys to the app.
  */
-function webLook(thumbStyle: ViewStyle): Partial<SliderProps> {
+function webLook(thumbStyle: ViewStyle, onKeyDown: (event: never) => void): Partial<SliderProps> {
   if (Platform.OS !== 'web') {
     return {};
   }
-  return { thumbStyle, trackHeight: 12 } as Partial<SliderProps>;
+  return { thumbStyle, trackHeight: 12, onKeyDown } as Partial<SliderProps>;
 }

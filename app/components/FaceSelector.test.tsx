@@ -47,3 +47,36 @@ describe('FaceSelector', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
+
+describe('FaceSelector for a screen reader', () => {
+  const WORDS = ['Awful', 'Bad', 'Okay', 'Good', 'Great'];
+  const Labelled = ({ onPress }: { onPress?: (i?: number) => void }) => (
+    <>
+      {FACES.map((face, i) => (
+        <FaceSelector
+          key={face}
+          face={face}
+          index={i + 1}
+          activeIndex={4}
+          label={WORDS[i]}
+          onPress={onPress}
+        />
+      ))}
+    </>
+  );
+
+  it.each([
+    ['selectable', jest.fn()],
+    ['read-only', undefined],
+  ])('a %s face is a radio named by its word, checked when chosen', (_case, onPress) => {
+    render(<Labelled onPress={onPress} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(screen.getByRole('radio', { name: 'Good' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Okay' })).not.toBeChecked();
+  });
+
+  it('a read-only face takes no press', () => {
+    render(<Labelled />);
+    expect(screen.getByRole('radio', { name: 'Good' })).toBeDisabled();
+  });
+});

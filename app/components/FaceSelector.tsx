@@ -11,6 +11,8 @@ export type FaceSelectorProps = {
   index: number;
   /** The value chosen at present, if any. */
   activeIndex?: number;
+  /** The word a screen reader says for the face ("Good"): an emoji's own name is no answer. */
+  label?: string;
   /** Makes the face selectable: gets the face's index, or nothing when the chosen face is pressed. */
   onPress?: (index?: number) => void;
 };
@@ -21,17 +23,27 @@ const useStyles = makeThemedStyles((_theme, props: { active: boolean }) => ({
 }));
 
 /** One face of a sentiment row; a row is several of these sharing one `activeIndex`. */
-export function FaceSelector({ face, index, activeIndex, onPress }: FaceSelectorProps) {
+export function FaceSelector({ face, index, activeIndex, label, onPress }: FaceSelectorProps) {
   const active = index === activeIndex;
   const styles = useStyles({ active });
   const glyph = <Typography style={styles.face}>{face}</Typography>;
+  // A row of faces is one choice out of several: each face is a radio of the caller's group.
+  const choice = {
+    accessibilityRole: 'radio' as const,
+    accessibilityLabel: label,
+    'aria-checked': active,
+  };
 
   if (!onPress) {
-    return <View style={styles.box}>{glyph}</View>;
+    return (
+      <View accessible {...choice} aria-disabled style={styles.box}>
+        {glyph}
+      </View>
+    );
   }
   return (
     <TouchableOpacity
-      aria-selected={active}
+      {...choice}
       style={styles.box}
       // Pressing the chosen face again clears the choice.
       onPress={() => onPress(active ? undefined : index)}

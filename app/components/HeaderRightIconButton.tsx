@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from './icons/FontAwesome';
+import FontAwesome5 from './icons/FontAwesome5';
 import { Platform, StyleSheet } from 'react-native';
 
 import { GestureTouchableOpacity } from '../platform/gestures';
@@ -8,6 +8,8 @@ import { GREY0 } from '../styles/constants';
 
 export type HeaderRightIconButtonProps = {
   icon: string;
+  /** What the press does ("Settings"): the glyph alone says nothing to a screen reader. */
+  label: string;
   /** "FontAwesome" (the default); any other value picks Font Awesome 5. */
   iconSet?: string;
   onPress?: () => void;
@@ -19,6 +21,7 @@ export type HeaderRightIconButtonProps = {
  */
 export function HeaderRightIconButton({
   icon,
+  label,
   iconSet = 'FontAwesome',
   onPress,
 }: HeaderRightIconButtonProps) {
@@ -31,7 +34,7 @@ export function HeaderRightIconButton({
   return (
     <GestureTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={label}
       onPress={ThrottledOnPress(onPress)}
       containerStyle={styles.fill}
       style={[styles.fill, styles.inner]}

@@ -1,5 +1,5 @@
 import { Button as KitButton } from '@rneui/themed';
-import type { Component, ReactNode, Ref } from 'react';
+import { useEffect, type Component, type ReactNode, type Ref } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -12,6 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { hideScreenBehindSheet } from '../platform/screenBehindSheet';
 import {
   CONTENT_MARGIN,
   FONT_FAMILY_STRONG,
@@ -106,6 +107,7 @@ export function Modal({
   // Android (and the browser) have no page sheet: a transparent window shows the dimmed
   // screen above a sheet that starts a little below the top.
   const transparentSheet = !fullHeight && !pageSheet;
+  useEffect(() => (visible ? hideScreenBehindSheet() : undefined), [visible]);
 
   return (
     <>
@@ -164,6 +166,9 @@ export function Modal({
             keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
             extraScrollHeight={70}
             enableResetScrollToCoords={false}
+            // A sheet of text alone (a how-to) holds nothing the keyboard can reach: the area
+            // itself takes the focus, so that the arrow keys scroll it.
+            {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
           >
             {children}
           </KeyboardAwareScrollView>
@@ -191,9 +196,11 @@ const styles = StyleSheet.create({
     backgroundColor: MODAL_BACKGROUND_COLOR,
     borderBottomWidth: 1,
   },
-  headerSide: { minWidth: 70, alignItems: 'flex-start' },
+  // Both sides share the room the title leaves, whatever their buttons' widths, so the
+  // title stands in the middle of the sheet and not in the middle of what is left.
+  headerSide: { flexGrow: 1, flexBasis: 0, minWidth: 70, alignItems: 'flex-start' },
   headerSideRight: { alignItems: 'flex-end' },
-  title: { flex: 1, fontFamily: FONT_FAMILY_STRONG, textTransform: 'uppercase' },
+  title: { flexShrink: 1, fontFamily: FONT_FAMILY_STRONG, textTransform: 'uppercase' },
   headerButtonContainer: { minWidth: 70, marginBottom: 0 },
   headerButton: {
     minHeight: 40,

@@ -43,6 +43,7 @@ export function TabScroller({
   return (
     <View>
       <PlatformScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

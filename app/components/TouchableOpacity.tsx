@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+import { ariaFromState } from './ariaState';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps & {
   onPress?: (event: GestureResponderEvent) => void;
@@ -17,7 +18,12 @@ export type TouchableOpacityProps = PlatformTouchableOpacityProps & {
 export function TouchableOpacity({ onPress, children, ...rest }: TouchableOpacityProps) {
   const handlePress = ThrottledOnPress(onPress);
   return (
-    <PlatformTouchableOpacity accessibilityRole="button" {...rest} onPress={handlePress}>
+    <PlatformTouchableOpacity
+      accessibilityRole="button"
+      {...ariaFromState(rest.accessibilityState)}
+      {...rest}
+      onPress={handlePress}
+    >
       {children}
     </PlatformTouchableOpacity>
   );

@@ -147,15 +147,15 @@ describe('VideoModalIOS', () => {
   it('starts playing at once, and after the end replays from the start', () => {
     show();
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('pause')).toBeOnTheScreen();
+    expect(screen.getByText('pause', { includeHiddenElements: true })).toBeOnTheScreen();
 
     act(() => mockPlayer.emit('playToEnd'));
-    expect(screen.getByText('play-sharp')).toBeOnTheScreen();
+    expect(screen.getByText('play-sharp', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
 
     expect(mockPlayer.seeks).toEqual([0]);
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('pause')).toBeOnTheScreen();
+    expect(screen.getByText('pause', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('pauses and plays on without seeking', () => {

@@ -93,7 +93,7 @@ describe('arrows', () => {
     ],
   ])('%s', (_name, make, glyph, expected, absent) => {
     renderWithKit(make());
-    const arrow = screen.getByTestId(`icon-FontAwesome5-${glyph}`);
+    const arrow = screen.getByTestId(`icon-FontAwesome5-${glyph}`, { includeHiddenElements: true });
     expect(arrow).toHaveStyle({ fontSize: NAV_ARROW_SIZE, color: GREY1, ...expected });
     if (absent) {
       expect(arrow).not.toHaveStyle(absent);
@@ -102,7 +102,9 @@ describe('arrows', () => {
 
   it('lets every prop given win over the defaults', () => {
     renderWithKit(<NavArrow name="angle-double-right" color="red" size={10} />);
-    expect(screen.getByTestId('icon-FontAwesome5-angle-double-right')).toHaveStyle({
+    expect(
+      screen.getByTestId('icon-FontAwesome5-angle-double-right', { includeHiddenElements: true }),
+    ).toHaveStyle({
       color: 'red',
       fontSize: 10,
     });
@@ -197,7 +199,9 @@ describe('links', () => {
     renderWithKit(<InfoLink onPress={onPress}>How to take your baseline</InfoLink>);
     const text = screen.getByText('How to take your baseline');
 
-    expect(screen.getByTestId('icon-FontAwesome5-info-circle')).toHaveStyle({ color: BLUE1 });
+    expect(
+      screen.getByTestId('icon-FontAwesome5-info-circle', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: BLUE1 });
     expect(text.props.onPress).toBeUndefined();
     fireEvent.press(text);
     fireEvent.press(text);
@@ -210,7 +214,9 @@ describe('glyph buttons', () => {
     const onPress = jest.fn();
     renderWithKit(<EditLink onPress={onPress} />);
 
-    expect(screen.getByTestId('icon-FontAwesome-edit')).toHaveStyle({ fontSize: 19, color: GREY1 });
+    expect(
+      screen.getByTestId('icon-FontAwesome-edit', { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: 19, color: GREY1 });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -221,9 +227,11 @@ describe('glyph buttons', () => {
     ['ellipsis-v', 'Anything', 'icon-FontAwesome5-ellipsis-v'],
   ])('HeaderRightIconButton "%s" from %s', (icon, iconSet, testID) => {
     const onPress = jest.fn();
-    renderWithKit(<HeaderRightIconButton icon={icon} iconSet={iconSet} onPress={onPress} />);
+    renderWithKit(
+      <HeaderRightIconButton icon={icon} iconSet={iconSet} label="Settings" onPress={onPress} />,
+    );
 
-    const glyph = screen.getByTestId(testID);
+    const glyph = screen.getByTestId(testID, { includeHiddenElements: true });
     expect(glyph).toHaveStyle({ fontSize: 20, color: GREY0 });
     fireEvent.press(glyph);
     fireEvent.press(glyph);

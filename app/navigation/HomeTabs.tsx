@@ -8,7 +8,7 @@ import { GREY0, GREY1, WHITE } from '../styles';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';
-import { TAB_BAR_HEIGHT } from './tabBar';
+import { TAB_BAR_HEIGHT, TAB_BAR_TOP_PADDING } from './tabBar';
 import { ExploreTabIcon, ProfileTabIcon, TrainTabIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
 import { TrainingStack } from './TrainingStack';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   tabBar: {
     backgroundColor: WHITE,
     height: TAB_BAR_HEIGHT,
-    paddingTop: 16,
+    paddingTop: TAB_BAR_TOP_PADDING,
     paddingBottom: 24,
     paddingHorizontal: 10,
   },

@@ -7,6 +7,7 @@ import {
   GREY0,
   GREY1,
 } from '../styles';
+import { TAB_BAR_TOP_PADDING } from './tabBar';
 
 export function TabLabel({ text, focused }: { text: string; focused: boolean }) {
   return (
@@ -17,10 +18,12 @@ export function TabLabel({ text, focused }: { text: string; focused: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  // Laid over the tab's place rather than under the icon: 30 below its top.
+  // Laid over the tab's place rather than under the icon: 30 below the bar's top edge. The
+  // tab itself starts below the bar's top padding, and a box 30 below the tab's own top
+  // would run past the bottom of the bar, and of the screen.
   box: {
     position: 'absolute',
-    top: 30,
+    top: 30 - TAB_BAR_TOP_PADDING,
     alignSelf: 'center',
     // At least 60 wide: the open-licence cut that stands in for the brand font runs wider,
     // and a label must never be cut short.

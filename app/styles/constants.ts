@@ -31,6 +31,8 @@ export const SAFETY_GREEN = '#dcff00';
 export const OLIVE_GREEN = '#718472';
 export const BLUE = '#6889bb';
 export const DARK_GOLD = '#a7966d';
+/** Gold for text and glyphs on light ground: the brand gold there reads at 2.9:1, this at 5.3:1. */
+export const GOLD_TEXT = '#7a6a45';
 export const GREEN1 = '#005005';
 export const GREEN2 = '#3b7d32';
 export const ORANGE1 = '#b33d00';

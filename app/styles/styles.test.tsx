@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { APP_FONTS } from './fonts';
-import { appTheme, GREY0, makeSharedStyles } from './index';
+import { appTheme, GOLD_TEXT, GREY0, makeSharedStyles, MODAL_BACKGROUND_COLOR } from './index';
 import { combineStyles } from './combineStyles';
 import { makeThemedStyles } from './makeThemedStyles';
 
@@ -169,5 +169,27 @@ describe('APP_FONTS', () => {
       'Blender-Strong',
     ]);
     Object.values(APP_FONTS).forEach((asset) => expect(asset).toBeDefined());
+  });
+});
+
+describe('text colours on light ground', () => {
+  // WCAG 2.1 relative luminance and contrast ratio of two "#rrggbb" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['white', '#ffffff'],
+    ['the screen background', MODAL_BACKGROUND_COLOR],
+  ])('gold text reads at 4.5:1 or more on %s', (_, ground) => {
+    expect(contrast(GOLD_TEXT, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,6 +3,6 @@ import type { Page } from 'playwright-core';
 
 export async function openSettingsFromProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'PROFILE' }).tap();
-  await page.getByRole('button', { name: 'gear' }).tap();
+  await page.getByRole('button', { name: 'Settings' }).tap();
   await page.getByText('Unit of Measure', { exact: true }).waitFor();
 }

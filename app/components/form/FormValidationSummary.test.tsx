@@ -23,6 +23,6 @@ describe('FormValidationSummary', () => {
     render(<FormValidationSummary validationErrors={['Email is required', 'Code is invalid']} />);
     expect(screen.getByText('Email is required')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('Code is invalid')).toHaveStyle({ color: 'red' });
-    expect(screen.getAllByText('error')).toHaveLength(2);
+    expect(screen.getAllByText('error', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { REDUCED_FONT_SIZE } from '../../styles/constants';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../icons/FontAwesome';
 import { CheckBox, type CheckBoxProps } from '@rneui/themed';
 import { useController } from 'react-hook-form';
 

@@ -83,7 +83,8 @@ describe('HookFormDurationField', () => {
     [36000, true, '10:00:00'],
     [null, true, 'Enter value'],
     [undefined, true, 'Enter value'],
-    [0, true, 'Enter value'],
+    [0, true, '0:00:00'],
+    ['0', false, '00:00'],
   ])('shows %p (hours: %p) as %p', (value, includeHours, text) => {
     render(<Form value={value} includeHours={includeHours} />);
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -92,8 +92,11 @@ export function HookFormDurationField({
 
   const seconds = durationFieldSeconds(field.value);
   const parts = secondsToDuration(seconds ?? 0);
-  const hasValue = seconds !== null && seconds !== 0;
   const isEmpty = field.value === undefined || field.value === null || field.value === '';
+  // A stored 0 is shown as 0:00:00, not as an empty field: it is a value, and the form's
+  // rule refuses it with a message that would make no sense under "Enter value". A picked
+  // 0:00:00 empties the field instead (below).
+  const hasValue = seconds !== null;
   const pickerStart = isEmpty && defaultDuration ? defaultDuration : parts;
   const errorMessage = fieldState.error?.message;
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { View } from 'react-native';
 
 import { describeHttpError } from '../../common/http/types';

@@ -11,6 +11,10 @@ export interface VerificationCodeFieldProps {
   name: string;
   /** Asks the service to e-mail a new code; rejects when it could not. */
   onResend: () => Promise<unknown>;
+  /** Takes the focus when the field appears. */
+  autoFocus?: boolean;
+  /** The return key's action: the step's own send. */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -19,7 +23,12 @@ export interface VerificationCodeFieldProps {
  * fails goes to the API-error handler and leaves what was typed. The link stays pressable
  * while a resend runs: the kit's throttle is its only guard.
  */
-export function VerificationCodeField({ name, onResend }: VerificationCodeFieldProps) {
+export function VerificationCodeField({
+  name,
+  onResend,
+  autoFocus,
+  onSubmitEditing,
+}: VerificationCodeFieldProps) {
   const handleApiError = useApiError();
   const { reset } = useFormContext();
 
@@ -43,6 +52,9 @@ export function VerificationCodeField({ name, onResend }: VerificationCodeFieldP
         keyboardType="integer"
         autoCapitalize="none"
         autoComplete="one-time-code"
+        autoFocus={autoFocus}
+        returnKeyType="go"
+        onSubmitEditing={onSubmitEditing}
       />
       <View style={styles.line}>
         <Typography variant="p2" tight>

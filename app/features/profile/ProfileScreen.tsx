@@ -28,7 +28,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle title="Profile" />,
       headerRight: () => (
-        <HeaderRightIconButton icon="gear" onPress={() => navigation.navigate('Settings')} />
+        <HeaderRightIconButton
+          icon="gear"
+          label="Settings"
+          onPress={() => navigation.navigate('Settings')}
+        />
       ),
     });
   }, [navigation]);

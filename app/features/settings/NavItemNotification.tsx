@@ -28,9 +28,9 @@ export function NavItemNotification({
           value={value}
           onValueChange={onChange}
           disabled={disabled}
-          accessibilityRole="switch"
+          // The platform's switch says what it is and whether it is on; a role given here
+          // would wrap it in a second switch that knows neither.
           accessibilityLabel={title}
-          accessibilityState={{ checked: value, disabled: !!disabled }}
         />
       </View>
       <Divider variant="normal" />

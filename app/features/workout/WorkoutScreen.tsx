@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../components/icons/FontAwesome5';
 import { useDispatch } from 'react-redux';
 
 import { useApiError } from '../../common/hooks';

@@ -94,7 +94,12 @@ export function SignUpCodeForm({
         return here to enter the 6-digit code to continue the registration process.
       </Typography>
       <Typography variant="p1">This may take a few minutes.</Typography>
-      <VerificationCodeField name={nameof('code')} onResend={() => resend.mutateAsync(email)} />
+      <VerificationCodeField
+        name={nameof('code')}
+        autoFocus
+        onResend={() => resend.mutateAsync(email)}
+        onSubmitEditing={busy || !code ? undefined : submit}
+      />
       {termsRequired && (
         <Agreements
           termsAccepted={termsAccepted}

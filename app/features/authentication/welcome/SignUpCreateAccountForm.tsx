@@ -36,6 +36,8 @@ export function SignUpCreateAccountForm({ email, code }: SignUpCreateAccountForm
     { staysBusyOnSuccess: true },
   );
 
+  const submitOnEnter = busy ? undefined : submit;
+
   return (
     <FormProvider {...form}>
       <Typography variant="h2">Create Account</Typography>
@@ -48,14 +50,23 @@ export function SignUpCreateAccountForm({ email, code }: SignUpCreateAccountForm
         label="First Name"
         placeholder="First Name"
         autoComplete="given-name"
+        autoFocus
+        onSubmitEditing={submitOnEnter}
       />
       <HookFormTextField
         name={nameof('lastName')}
         label="Last Name"
         placeholder="Last Name"
         autoComplete="family-name"
+        onSubmitEditing={submitOnEnter}
       />
-      <HookFormPasswordField name={nameof('password')} label="Password" placeholder="Password" />
+      <HookFormPasswordField
+        name={nameof('password')}
+        label="Password"
+        placeholder="Password"
+        returnKeyType="go"
+        onSubmitEditing={submitOnEnter}
+      />
       <Button title="Create Account" disabled={busy} loading={busy} onPress={submit} />
     </FormProvider>
   );

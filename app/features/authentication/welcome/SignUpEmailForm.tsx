@@ -30,6 +30,7 @@ export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
     const status = await accountStatus.mutateAsync(address);
     onComplete(address, status);
   });
+  const ready = !!email && !busy;
 
   return (
     <FormProvider {...form}>
@@ -45,8 +46,11 @@ export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        autoFocus
+        returnKeyType="next"
+        onSubmitEditing={ready ? submit : undefined}
       />
-      <Button title="Continue" disabled={!email || busy} loading={busy} onPress={submit} />
+      <Button title="Continue" disabled={!ready} loading={busy} onPress={submit} />
     </FormProvider>
   );
 }

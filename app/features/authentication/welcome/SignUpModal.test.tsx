@@ -119,6 +119,45 @@ describe('the e-mail step', () => {
   });
 });
 
+describe('with the keyboard', () => {
+  const enter = (placeholder: string) =>
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+
+  it('Enter in the e-mail field sends it, and does nothing while it is empty', async () => {
+    on('POST', 'authentication/sign-in-mobile-email', {
+      action: 'Password',
+      requireTermsAcceptance: false,
+    });
+    await openSheet();
+    enter('Email');
+    expect(requestsTo('POST', 'authentication/sign-in-mobile-email')).toHaveLength(0);
+
+    type('Email', EMAIL);
+    enter('Email');
+    expect(await findText('Enter your password')).toBeTruthy();
+    expect(requestsTo('POST', 'authentication/sign-in-mobile-email')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Password', 'Password', 'Train-Hard-1', 'authentication/sign-in-mobile-password', tokens],
+    [
+      'Code',
+      'Verification Code',
+      '123456',
+      'authentication/sign-in-mobile-code',
+      { action: 'Tokens', ...tokens },
+    ],
+  ])('Enter in the %s step signs in', async (action, placeholder, text, path, answer) => {
+    on('POST', path, answer);
+    await reachStep(action);
+    type(placeholder, text);
+    enter(placeholder);
+
+    await signedIn();
+    expect(requestsTo('POST', path)).toHaveLength(1);
+  });
+});
+
 describe('the password step', () => {
   it('asks for the terms before sending, and sends their acceptance once ticked', async () => {
     on('POST', 'authentication/sign-in-mobile-password', tokens);

@@ -79,7 +79,14 @@ export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPas
     <FormProvider {...form}>
       <Typography variant="h2">Enter your password</Typography>
       <Typography variant="p1">Enter the password associated with your Korveth account.</Typography>
-      <HookFormPasswordField name={nameof('password')} label="Password" placeholder="Password" />
+      <HookFormPasswordField
+        name={nameof('password')}
+        label="Password"
+        placeholder="Password"
+        autoFocus
+        returnKeyType="go"
+        onSubmitEditing={busy ? undefined : submit}
+      />
       <UnderlinedLink
         variant="caption"
         centered

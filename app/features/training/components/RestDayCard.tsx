@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { WorkoutTemplateStatus } from '../../../common/models';
@@ -69,13 +69,19 @@ export function RestDayCard({ size, scheduleDay, status, completed = false }: Re
           </Typography>
         </View>
       ) : null}
+      {/* On the white veil of a completed day the light texts would all but vanish: they turn
+          dark there. */}
       <View style={styles.middle}>
-        <View style={styles.frame}>
-          <Typography variant="h2" tight style={styles.title}>
+        <View style={[styles.frame, showCompleted ? styles.onVeil : undefined]}>
+          <Typography
+            variant="h2"
+            tight
+            style={[styles.title, showCompleted ? styles.onVeil : undefined]}
+          >
             Rest Day
           </Typography>
         </View>
-        <Typography variant="p1" inverted centered tight>
+        <Typography variant="p1" inverted={!showCompleted} centered tight>
           {data.text}
         </Typography>
       </View>
@@ -113,4 +119,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING,
   },
   title: { color: SAFETY_GREEN, fontFamily: FONT_FAMILY_BOLD_ITALIC },
+  onVeil: { color: GREY0, borderColor: GREY0 },
 });

@@ -14,9 +14,9 @@ export type TrainingProgramProps = {
 /** A catalog card: the whole card is one press. */
 export default function TrainingProgram({ program, onPress }: TrainingProgramProps) {
   return (
+    // No label of its own: the card is named by what it shows, weeks and badges first.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={program.name}
       testID="training-program-card"
       onPress={() => onPress(program.id)}
       style={{ backgroundColor: WHITE, borderRadius: BORDER_RADIUS, marginBottom: 2 * SPACING }}
@@ -30,7 +30,7 @@ export default function TrainingProgram({ program, onPress }: TrainingProgramPro
         asCard
       />
       <View style={{ padding: CONTENT_MARGIN, gap: SPACING }}>
-        <Typography variant="h3" tight>
+        <Typography variant="h3" tight testID="training-program-name">
           <ProgramName name={program.name} status={program.status} />
         </Typography>
         <Typography variant="p1" color="primary">

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { Avatar, ListItem } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 

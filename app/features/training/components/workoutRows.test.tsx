@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { GREY0, SAFETY_GREEN, WHITE } from '../../../styles';
 
 import { eventually, findText } from '../../authentication/testing/eventually';
 import {
@@ -100,6 +101,16 @@ describe('the rest-day cards', () => {
     await eventually(() => expect(screen.getAllByText('Rest up.')).toHaveLength(2));
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(pictures).toEqual([undefined, { uri: 'schedule.png' }]);
+  });
+
+  it.each([
+    ['an open day in white', false, WHITE],
+    ["a completed day dark on the card's white veil", true, GREY0],
+  ])('write %s', async (_case, completed, color) => {
+    on('GET', CONTENT, content);
+    renderWithApp(<RestDaySlimCard completed={completed} />);
+    expect(await findText('Rest up.')).toHaveStyle({ color });
+    expect(screen.getByText('Rest Day')).toHaveStyle({ color: completed ? GREY0 : SAFETY_GREEN });
   });
 
   it('draw nothing when the content failed', async () => {

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
 
 import { Divider, TouchableOpacity, Typography } from '../../../components';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showProgramComplete } from '../../../store';
 import { httpError, on, resetFakeApi } from '../../authentication/testing/fakeApi';
@@ -41,7 +42,11 @@ const catalog = [
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 const cardNames = () =>
-  screen.getAllByTestId('training-program-card').map((card) => card.props.accessibilityLabel);
+  screen.getAllByTestId('training-program-name').map((name) => flattenText(name));
+const flattenText = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : flattenText(child))).join('');
+// A card is named by what it shows, its program's name among the rest.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`\\b${name}\\b`) });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,10 +58,11 @@ beforeEach(() => {
 describe('the catalog screen', () => {
   it('opens the train tab at its first screen for the program in progress, details for any other', async () => {
     renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Engine' }));
+    await screen.findAllByTestId('training-program-card');
+    fireEvent.press(card('Engine'));
     expect(mockResetTrainStack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('TrainTab');
-    fireEvent.press(screen.getByRole('button', { name: 'Peak' }));
+    fireEvent.press(card('Peak'));
     expect(navigation.push).toHaveBeenCalledWith('ProgramDetails', { id: 3 });
   });
 

@@ -2,6 +2,7 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, PartialModal, Typography } from '../../../components';
+import { BoldRun } from '../../../components/BoldRun';
 import { completedProgramNameSelector, currentUserSelector } from '../../../store';
 import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
 import { Celebration } from './Celebration';
@@ -22,7 +23,7 @@ export default function ProgramCompleteModal({ onClose }: ProgramCompleteModalPr
       <View style={{ padding: CONTENT_MARGIN, gap: SPACING }}>
         <Typography variant="h2">{`CONGRATS, ${givenName}!`}</Typography>
         <Typography>
-          You completed <Typography bold>{programName}</Typography> training program.
+          You completed <BoldRun>{programName}</BoldRun> training program.
         </Typography>
         <View style={{ height: 220, alignItems: 'center', justifyContent: 'center' }}>
           <Celebration size={width * 0.9} />

@@ -152,7 +152,9 @@ describe('opening an entry of the schedule', () => {
     answerWeeks(1, 3, null);
     openSchedule();
     await findText('Workout 11');
-    await eventually(() => expect(screen.getAllByTestId('week-lock')).toHaveLength(3));
+    await eventually(() =>
+      expect(screen.getAllByTestId('week-lock', { includeHiddenElements: true })).toHaveLength(3),
+    );
     fireEvent.press(screen.getByText('Add Metrics'));
     expect(navigation.navigate).toHaveBeenCalledWith('BaselineMetrics', { id: 101 });
   });

@@ -41,9 +41,11 @@ export default function Supplement({ product, navigation, expanded = false }: Su
   return (
     <View style={{ backgroundColor: WHITE, marginBottom: 2 * SPACING }}>
       <View style={{ flexDirection: 'row' }}>
+        {/* The column's content is as wide as the window less the picture and four margins
+            (the screen's two and its own two), so column and picture fill the card. */}
         <View
           style={{
-            width: width - PICTURE_SIZE - 4 * CONTENT_MARGIN,
+            width: width - PICTURE_SIZE - 2 * CONTENT_MARGIN,
             padding: CONTENT_MARGIN,
             gap: SPACING,
           }}
@@ -54,7 +56,8 @@ export default function Supplement({ product, navigation, expanded = false }: Su
           <Typography variant="p2" tight numberOfLines={3} ellipsizeMode="tail">
             {product.description}
           </Typography>
-          <View style={{ width: 150 }}>
+          {/* At least 150 wide, wider where the title needs it: "View Details" does not fit. */}
+          <View style={{ minWidth: 150, alignSelf: 'flex-start' }}>
             {navigation ? (
               <Button
                 title="View Details"

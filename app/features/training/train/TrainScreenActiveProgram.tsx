@@ -114,7 +114,12 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
         />
       ),
       headerRight: () => (
-        <HeaderRightIconButton icon="ellipsis-v" iconSet="FontAwesome5" onPress={openMenu} />
+        <HeaderRightIconButton
+          icon="ellipsis-v"
+          iconSet="FontAwesome5"
+          label="Program options"
+          onPress={openMenu}
+        />
       ),
     });
   }, [navigation, name, status, openMenu]);

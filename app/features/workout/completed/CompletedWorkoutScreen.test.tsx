@@ -161,6 +161,8 @@ describe('the completed workout', () => {
     await findText('8 x 135 lbs');
     expect(requestsTo('GET', PATH)).toHaveLength(1);
     expect(screen.getByText('EXERCISES (3)')).toBeTruthy();
+    // The workout's picture at its expanded height.
+    expect(screen.getByTestId('image-base')).toHaveStyle({ height: 250 });
     expect(screen.getByText('TIME: 12:34')).toBeTruthy();
     expect(screen.getByText('ROUNDS COMPLETED: 5')).toBeTruthy();
     expect(header().title).toBe('Full Body D');

@@ -93,7 +93,14 @@ function CompletedWorkoutScreenContent({
       title: name,
       headerTitle: () => <HeaderTitle title={name} secondRow={dateText || undefined} />,
       headerRight: reopenOffered
-        ? () => (working ? null : <HeaderRightIconButton icon="ellipsis-v" onPress={offerReopen} />)
+        ? () =>
+            working ? null : (
+              <HeaderRightIconButton
+                icon="ellipsis-v"
+                label="Workout options"
+                onPress={offerReopen}
+              />
+            )
         : undefined,
     });
   }, [navigation, name, dateText, reopenOffered, working, offerReopen]);
@@ -121,7 +128,7 @@ function CompletedWorkoutScreenContent({
     <WeightUnitContext.Provider value={weightUnit}>
       <ScreenWithSafeArea>
         <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
-          <WorkoutImage imageUrl={record.workoutImageUrl ?? undefined} />
+          <WorkoutImage expanded imageUrl={record.workoutImageUrl ?? undefined} />
           <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
           {onExercises ? (
             <CompletedWorkoutExercises data={record} />

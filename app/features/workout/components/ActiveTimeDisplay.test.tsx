@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { GREEN2, MODAL_BACKGROUND_COLOR, RED1 } from '../../../styles/constants';
+import { GREEN2, RED1 } from '../../../styles/constants';
 import { ActiveTimeDisplay } from './ActiveTimeDisplay';
 
 const NOW = new Date('2026-03-01T12:00:00.000Z').getTime();
@@ -36,14 +36,13 @@ describe('the workout clock', () => {
     expect(clock()).toHaveTextContent('0:01:13');
   });
 
-  it('blinks in red while paused', () => {
+  it('stays lit in red while paused, never blinking into the background', () => {
     render(<ActiveTimeDisplay workoutDuration={65} onPauseWorkout={jest.fn()} />);
-    expect(clock()).toHaveTextContent('0:01:05');
-    expect(colour()).toBe(RED1);
-    tick();
-    expect(colour()).toBe(MODAL_BACKGROUND_COLOR);
-    tick();
-    expect(colour()).toBe(RED1);
+    for (let second = 0; second < 4; second += 1) {
+      expect(clock()).toHaveTextContent('0:01:05');
+      expect(colour()).toBe(RED1);
+      tick();
+    }
   });
 
   it('shows nothing before the first start', () => {

@@ -7,7 +7,6 @@ import {
   EXTRA_BOLD_FONT_WEIGHT,
   FONT_FAMILY_STRONG,
   GREEN2,
-  MODAL_BACKGROUND_COLOR,
   RED1,
 } from '../../../styles/constants';
 import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
@@ -41,7 +40,6 @@ function ActiveTimeDisplayView({
 }: ActiveTimeDisplayProps) {
   const navigation = useContext(NavigationContext);
   const [text, setText] = useState('');
-  const [visible, setVisible] = useState(false);
   const hold = useRef(false);
   const retryIn = useRef(0);
   const onPause = useRef(onPauseWorkout);
@@ -58,7 +56,6 @@ function ActiveTimeDisplayView({
   const [seenFor, setSeenFor] = useState<string | undefined>(undefined);
   if (present && shownFor !== seenFor) {
     setSeenFor(shownFor);
-    setVisible(true);
     setText(
       running ? toTimeFromStart(workoutSegmentStarted, banked * 1000) : toTime(banked * 1000),
     );
@@ -72,7 +69,6 @@ function ActiveTimeDisplayView({
       const live = toDurationFromStart(workoutSegmentStarted, banked * 1000);
       if (live / 1000 > MAX_WORKOUT_DURATION) {
         setText(LIMIT_TEXT);
-        setVisible(true);
         // Only the screen in front pauses; one beneath it keeps ticking and sends nothing.
         if (retryIn.current > 0) {
           retryIn.current -= 1;
@@ -90,16 +86,12 @@ function ActiveTimeDisplayView({
         return;
       }
       setText(toTime(live));
-      return;
-    }
-    if (text === LIMIT_TEXT) {
-      setVisible(true);
-    } else {
-      setVisible((shown) => !shown);
     }
   }, 1000);
 
-  const color = !visible ? MODAL_BACKGROUND_COLOR : running ? GREEN2 : RED1;
+  // A paused time stays lit: text that blinks for good is unreadable to many and cannot be
+  // stopped, so red alone (beside the play button) marks the pause.
+  const color = running ? GREEN2 : RED1;
   return (
     <Text
       accessibilityLabel="Workout time"

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { moveFocus } from '../../../components/moveFocus';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { WorkoutActionsBar, type WorkoutActionsBarProps } from './WorkoutActionsBar';
 
+jest.mock('../../../components/moveFocus', () => ({ moveFocus: jest.fn() }));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
@@ -78,5 +80,37 @@ describe('the workout action bar', () => {
     fireEvent.press(screen.getByText('Return to Workout Overview'));
     expect(onMoveOverview).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Log' })).toBeNull();
+  });
+});
+
+describe('the focus in the workout action bar', () => {
+  const handlers = {
+    onPauseWorkout: jest.fn(async () => true),
+    onStartWorkout: jest.fn(),
+    onLogWorkoutRequest: jest.fn(),
+  };
+  const running = { totalDuration: 30, workoutSegmentStarted: new Date() };
+  const paused = { totalDuration: 30, workoutSegmentStarted: null };
+
+  beforeEach(() => jest.mocked(moveFocus).mockClear());
+
+  it.each([
+    ['Start Workout', {}, running],
+    ['Pause workout', running, paused],
+    ['Resume workout', paused, running],
+  ])('follows a press of "%s" onto the button that takes its place', (pressed, before, after) => {
+    const view = renderWithKit(<WorkoutActionsBar {...handlers} {...before} />);
+    fireEvent.press(button(pressed));
+    expect(moveFocus).not.toHaveBeenCalled();
+
+    view.rerender(<WorkoutActionsBar {...handlers} {...after} />);
+    expect(moveFocus).toHaveBeenCalledTimes(1);
+    expect(moveFocus).toHaveBeenCalledWith(expect.anything());
+  });
+
+  it('stays where it is when the workout changes without a press here', () => {
+    const view = renderWithKit(<WorkoutActionsBar {...handlers} />);
+    view.rerender(<WorkoutActionsBar {...handlers} {...running} />);
+    expect(moveFocus).not.toHaveBeenCalled();
   });
 });

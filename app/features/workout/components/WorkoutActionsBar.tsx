@@ -1,8 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../../components/icons/FontAwesome5';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Typography, UnderlinedLink } from '../../../components';
-import { DARK_GOLD, SPACING } from '../../../styles/constants';
+import { moveFocus } from '../../../components/moveFocus';
+import { GOLD_TEXT, SPACING } from '../../../styles/constants';
 import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
 import { ActiveTimeDisplay } from './ActiveTimeDisplay';
 
@@ -38,6 +40,22 @@ export function WorkoutActionsBar({
   const started = banked > 0 || running;
   const limitReached = banked >= MAX_WORKOUT_DURATION;
   const showNext = stepMode && !detailsLastStep;
+  const canPause = running && !limitReached;
+
+  // Start, pause and play each give way to another button once the service has answered;
+  // the focus follows the press onto that button instead of falling off the page.
+  const glyphButton = useRef<View>(null);
+  const pressedHere = useRef(false);
+  const phase = !started ? 'start' : canPause ? 'pause' : 'resume';
+  useEffect(() => {
+    if (phase === 'start' || !pressedHere.current) return;
+    pressedHere.current = false;
+    moveFocus(glyphButton.current);
+  }, [phase]);
+  const start = () => {
+    pressedHere.current = true;
+    onStartWorkout();
+  };
 
   const overviewLink = stepMode ? (
     <UnderlinedLink
@@ -57,7 +75,7 @@ export function WorkoutActionsBar({
             style={styles.wide}
             disabled={isWorking}
             loading={isWorking}
-            onPress={onStartWorkout}
+            onPress={start}
           />
           {showNext ? (
             <Button
@@ -75,7 +93,6 @@ export function WorkoutActionsBar({
     );
   }
 
-  const canPause = running && !limitReached;
   return (
     <View style={styles.bar}>
       {limitReached ? (
@@ -92,23 +109,28 @@ export function WorkoutActionsBar({
       <View style={styles.row}>
         {canPause ? (
           <Button
+            ref={glyphButton}
             accessibilityLabel="Pause workout"
             color="secondary"
             style={styles.glyphButton}
-            title={<FontAwesome5 name="pause" size={18} color={DARK_GOLD} />}
+            title={<FontAwesome5 name="pause" size={18} color={GOLD_TEXT} />}
             disabled={isWorking}
             loading={isWorking}
-            onPress={() => void onPauseWorkout()}
+            onPress={() => {
+              pressedHere.current = true;
+              void onPauseWorkout();
+            }}
           />
         ) : (
           <Button
+            ref={glyphButton}
             accessibilityLabel="Resume workout"
             color="secondary"
             style={styles.glyphButton}
-            title={<FontAwesome5 name="play" size={18} color={DARK_GOLD} />}
+            title={<FontAwesome5 name="play" size={18} color={GOLD_TEXT} />}
             disabled={isWorking || limitReached}
             loading={isWorking}
-            onPress={onStartWorkout}
+            onPress={start}
           />
         )}
         <View style={styles.clock}>

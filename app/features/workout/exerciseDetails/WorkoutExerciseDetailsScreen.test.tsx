@@ -187,7 +187,7 @@ describe('a rounds circuit', () => {
     fireEvent.press(button('Next'));
     await waitFor(() => expect(requestsTo('POST', STEP_LOG)).toHaveLength(1));
     // Busy until the answer: the bar's buttons spin and take no press.
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeBusy();
     expect(navigation.push).not.toHaveBeenCalled();
     await act(async () => answer.resolve(''));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
@@ -271,6 +271,15 @@ describe('logging from the last step', () => {
     await waitFor(() => expect(requestsTo('POST', `workouts/${WORKOUT_ID}/log`)).toHaveLength(1));
     expect(requestsTo('POST', STEP_LOG)[0].body).toEqual({ timeTaken: 300 });
     expect(await screen.findByText('Workout Summary')).toBeTruthy();
+  });
+
+  it('shows a stored time of 0 as 0:00:00 and refuses it with its message', async () => {
+    openStep([pressStep(), circuitStep(22, { repeatCount: 3, timeTaken: 0 })], 1);
+    expect(await screen.findByText('0:00:00')).toBeTruthy();
+    fireEvent.press(button('Log'));
+    await pressAlert('Complete Workout');
+    expect(await screen.findByText('Time taken must be a number greater than 0')).toBeTruthy();
+    expect(requestsTo('POST', STEP_LOG)).toHaveLength(0);
   });
 
   it('shows a failed step log and leaves the bar usable, the workout not logged', async () => {

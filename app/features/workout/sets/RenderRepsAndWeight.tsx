@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { View } from 'react-native';
 
 import { TouchableOpacity, Typography } from '../../../components';
@@ -22,9 +22,15 @@ export interface RenderRepsAndWeightProps {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
+/** A line of a set row: the count and load, and the unit text after them ("" for none). */
+export interface SetRowLine {
+  text: string;
+  unit: string;
+}
+
 export interface SetRowTexts {
-  main: string;
-  drop?: string;
+  main: SetRowLine;
+  drop?: SetRowLine;
 }
 
 /** The texts of one read-only set row; `unit` is what follows a load (" lbs"). */
@@ -42,25 +48,37 @@ export function setRowTexts(
   const actualLoad = isSet(set.actualLoadValue);
   const rpe = isSet(set.ratingOfPerceivedExertion);
 
-  let main: string;
+  const main: SetRowLine = { text: '', unit: '' };
   if (isSet(set.unstructuredInstructions)) {
-    main = String(set.unstructuredInstructions);
+    main.text = String(set.unstructuredInstructions);
   } else {
-    main = String(getRepetitionCount(set.actualRepetitionCount));
+    main.text = String(getRepetitionCount(set.actualRepetitionCount));
     const showLoad = loaded ? (actualLoad || !rpe) && loadValue !== '' : isSet(impliedWeight);
-    if (showLoad) main += ` x ${loadValue}`;
-    if (loaded && !actualLoad && rpe) main += ` x RPE ${set.ratingOfPerceivedExertion}`;
-    if (loaded && (actualLoad || isSet(set.recommendedLoadValue))) main += unit;
+    if (showLoad) main.text += ` x ${loadValue}`;
+    if (loaded && !actualLoad && rpe) main.text += ` x RPE ${set.ratingOfPerceivedExertion}`;
+    if (loaded && (actualLoad || isSet(set.recommendedLoadValue))) main.unit = unit;
   }
 
-  let drop: string | undefined;
+  let drop: SetRowLine | undefined;
   if (loaded && (set.dropSets ?? 0) > 0) {
     const dropLoad = set.actualDropsetLoadValue;
     const hasDropLoad = dropLoad !== undefined && dropLoad !== null;
-    drop = `${getRepetitionCount(set.actualDropsetRepsValue)} X ${hasDropLoad ? dropLoad : '- -'}`;
-    if (isSet(dropLoad)) drop += unit;
+    drop = {
+      text: `${getRepetitionCount(set.actualDropsetRepsValue)} X ${hasDropLoad ? dropLoad : '- -'}`,
+      unit: isSet(dropLoad) ? unit : '',
+    };
   }
   return { main, drop };
+}
+
+/** The count and load extra bold, the unit after them in normal weight. */
+function SetRowLineText({ line }: { line: SetRowLine }) {
+  return (
+    <Typography extraBold tight>
+      {line.text}
+      {line.unit ? <Typography normal>{line.unit}</Typography> : null}
+    </Typography>
+  );
 }
 
 /** One recorded set, read-only: what was done, its activity, and "Swap" where it has one. */
@@ -84,9 +102,7 @@ export function RenderRepsAndWeight({
     <View>
       <View style={styles.row}>
         <View style={styles.mainLine}>
-          <Typography extraBold tight>
-            {main}
-          </Typography>
+          <SetRowLineText line={main} />
         </View>
         {isSet(set.alternateSetId) ? (
           <TouchableOpacity
@@ -106,9 +122,7 @@ export function RenderRepsAndWeight({
       {activityLine}
       {drop !== undefined ? (
         <View style={styles.dropRow}>
-          <Typography extraBold tight>
-            {drop}
-          </Typography>
+          <SetRowLineText line={drop} />
           {activityLine}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type { WorkoutSet, WorkoutStep } from '../models';
-import { RenderRepsAndWeight, setRowTexts } from './RenderRepsAndWeight';
+import { RenderRepsAndWeight, setRowTexts, type SetRowLine } from './RenderRepsAndWeight';
 import { isShadedGroup, isShadedSet, setCountOf } from './setCounts';
 import { setCountText } from './WorkoutExerciseDetailsSetsHeader';
 import { WeightUnitContext } from './WeightUnitContext';
@@ -13,6 +13,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () =>
 const loaded = { sets: [{ id: 1, sequence: 0, recommendedLoadValue: 100 }] };
 const plain = { sets: [{ id: 1, sequence: 0 }] };
 const set = (fields: Partial<WorkoutSet>): WorkoutSet => ({ id: 9, sequence: 0, ...fields });
+const whole = (line?: SetRowLine) => (line ? line.text + line.unit : undefined);
 
 describe('a read-only set row', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('a read-only set row', () => {
       '10 x Body weight',
     ],
   ])('shows %s', (_case, step, fields, main) => {
-    expect(setRowTexts(step, set(fields), ' lbs').main).toBe(main);
+    expect(whole(setRowTexts(step, set(fields), ' lbs').main)).toBe(main);
   });
 
   it.each([
@@ -85,7 +86,7 @@ describe('a read-only set row', () => {
     ['under instructions', loaded, { unstructuredInstructions: 'Hold' }, 'AMRAP X - -'],
     ['never in the plain layout', plain, {}, undefined],
   ])('draws the drop row %s', (_case, step, fields, drop) => {
-    expect(setRowTexts(step, set({ dropSets: 1, ...fields }), ' lbs').drop).toBe(drop);
+    expect(whole(setRowTexts(step, set({ dropSets: 1, ...fields }), ' lbs').drop)).toBe(drop);
   });
 
   const step = { ...loaded, workoutId: 7, activityName: 'Bench Press' } as unknown as WorkoutStep;
@@ -112,6 +113,28 @@ describe('a read-only set row', () => {
       ),
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws the unit after the count and load in normal weight, not extra bold', () => {
+    render(
+      <RenderRepsAndWeight
+        step={step}
+        set={set({
+          actualRepetitionCount: 8,
+          actualLoadValue: 135,
+          dropSets: 1,
+          actualDropsetRepsValue: 6,
+          actualDropsetLoadValue: 40,
+        })}
+        index={0}
+      />,
+    );
+    for (const line of ['8 x 135 lbs', '6 X 40 lbs']) {
+      const whole = screen.getByText(line);
+      // The weights of iOS, where the tests run: extra bold 900, normal 600.
+      expect(whole).toHaveStyle({ fontWeight: '900' });
+      expect(within(whole).getByText(' lbs')).toHaveStyle({ fontWeight: '600' });
+    }
   });
 
   it('offers Swap only with an alternate and names the alternate activity in orange', () => {

@@ -9,7 +9,6 @@ import {
   EditLink,
   EffortSlider,
   EmptyState,
-  FaceSelector,
   Typography,
 } from '../../../components';
 import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
@@ -18,7 +17,7 @@ import { getQueryKey } from '../api/workout';
 import { useSetWorkoutNotesMutation } from '../api/workoutClock';
 import type { Workout, WorkoutSummaryValues } from '../models';
 import { effortLine } from './effortLine';
-import { WorkoutSentimentFaces } from './faces';
+import { SentimentFaces } from './SentimentFaces';
 import { summaryTime, WorkoutAddNotesModal } from './WorkoutAddNotesModal';
 
 export interface CompletedWorkoutNotesProps {
@@ -83,19 +82,10 @@ export function CompletedWorkoutNotes({ workout }: CompletedWorkoutNotesProps) {
         <>
           <Typography variant="h3">How you felt</Typography>
           <Typography bold>Overall Sentiment</Typography>
-          <View style={styles.faces}>
-            {WorkoutSentimentFaces.map(({ value, face }) => (
-              <FaceSelector
-                key={value}
-                face={face}
-                index={value}
-                activeIndex={workout.sentiment ?? undefined}
-              />
-            ))}
-          </View>
+          <SentimentFaces sentiment={workout.sentiment ?? undefined} />
           <Typography bold>Level of Effort</Typography>
           <Typography>{effortLine(effort)}</Typography>
-          <EffortSlider value={effort} min={0} max={10} disabled />
+          <EffortSlider value={effort} min={0} max={10} label="Level of Effort" disabled />
           <Typography bold>Notes</Typography>
           <NotesText text={workout.notes} />
           <Divider variant="subHeader" />
@@ -141,5 +131,4 @@ export function CompletedWorkoutNotes({ workout }: CompletedWorkoutNotesProps) {
 const styles = StyleSheet.create({
   tab: { padding: CONTENT_MARGIN },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: SPACING },
-  faces: { flexDirection: 'row' },
 });

@@ -5,13 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
 import { secondsToDuration } from '../../../common/utils';
-import {
-  EditLink,
-  EffortSlider,
-  FaceSelector,
-  PartialModal,
-  Typography,
-} from '../../../components';
+import { EditLink, EffortSlider, PartialModal, Typography } from '../../../components';
+import { BoldRun } from '../../../components/BoldRun';
 import { DurationPicker, HookFormTextField } from '../../../components/form';
 import { showAlert } from '../../../platform/alert';
 import { SPACING } from '../../../styles/constants';
@@ -19,7 +14,7 @@ import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
 import type { SupplementProduct, WorkoutSummaryValues } from '../models';
 import { toTime } from '../utils/time';
 import { effortLine } from './effortLine';
-import { WorkoutSentimentFaces } from './faces';
+import { SentimentFaces } from './SentimentFaces';
 import { RecoveryCard } from './RecoveryCard';
 import { SupplementPicker } from './SupplementPicker';
 import {
@@ -136,9 +131,9 @@ export function WorkoutAddNotesModal({
             <Typography variant="h2">WELL DONE!</Typography>
             <Typography>
               You completed{' '}
-              <Typography bold>
+              <BoldRun>
                 {workoutName}: Day {workoutDay}
-              </Typography>{' '}
+              </BoldRun>{' '}
               from the {program?.name} training program.
             </Typography>
           </View>
@@ -164,22 +159,18 @@ export function WorkoutAddNotesModal({
         <View style={styles.section}>
           <Typography variant="h3">How do you feel?</Typography>
           <Typography bold>Overall Sentiment</Typography>
-          <View style={styles.faces}>
-            {WorkoutSentimentFaces.map(({ value, face }) => (
-              <FaceSelector
-                key={value}
-                face={face}
-                index={value}
-                activeIndex={sentiment}
-                onPress={setSentiment}
-              />
-            ))}
-          </View>
+          <SentimentFaces sentiment={sentiment} onChange={setSentiment} />
         </View>
         <View style={styles.section}>
           <Typography bold>Level of Effort</Typography>
           <Typography>{effortLine(effort)}</Typography>
-          <EffortSlider value={effort} min={0} max={10} onChange={setEffort} />
+          <EffortSlider
+            value={effort}
+            min={0}
+            max={10}
+            label="Level of Effort"
+            onChange={setEffort}
+          />
         </View>
         <HookFormTextField
           name={nameof('notes')}
@@ -219,5 +210,4 @@ export function WorkoutAddNotesModal({
 const styles = StyleSheet.create({
   section: { marginBottom: SPACING * 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  faces: { flexDirection: 'row' },
 });
