@@ -6,7 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import {
   DARK_GOLD,
   EXTRA_BOLD_FONT_WEIGHT,
@@ -16,6 +15,7 @@ import {
   WHITE,
 } from '../styles/constants';
 import { iosFontWeight } from '../styles/fontWeight';
+import { useThrottledPress } from './useThrottledPress';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tertiary';
 
@@ -65,6 +65,7 @@ export function Button({
   onPress,
   ...rest
 }: ButtonProps) {
+  const throttledPress = useThrottledPress(onPress);
   const look = getButtonLook(color);
   const titleFont: TextStyle = {
     fontFamily: FONT_FAMILY_STRONG,
@@ -87,7 +88,7 @@ export function Button({
   const disabledStyle: ViewStyle = { ...bodyStyle, opacity: 0.5 };
   const disabledTitleStyle: TextStyle = { color: look.title, ...titleFont };
   // While the spinner shows, a press must not repeat the action that is under way.
-  const handlePress = loading || disabled ? undefined : ThrottledOnPress(onPress);
+  const handlePress = loading || disabled ? undefined : throttledPress;
 
   return (
     <KitButton

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThrottledOnPress } from '../../../common/utils';
-import { Divider, NavArrowRight, Typography } from '../../../components';
+import { Divider, NavArrowRight, Typography, useThrottledPress } from '../../../components';
 import { CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
 import type { WorkoutSet, WorkoutStep } from '../models';
 import { getSetDescriptionStr } from '../utils/workoutHelpers';
@@ -22,13 +21,14 @@ function setLine(set: WorkoutSet): string {
 
 /** One step of the overview: its name, instructions and the prescribed set lines. */
 export function WorkoutDetailsListItem({ step, onPress }: WorkoutDetailsListItemProps) {
+  const handlePress = useThrottledPress(onPress);
   const sets = (step.sets ?? []).filter((set) => set.sequence >= 0);
   return (
     <View style={styles.item}>
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress}
-        onPress={ThrottledOnPress(onPress)}
+        onPress={handlePress}
         style={styles.row}
       >
         <View style={styles.text}>
