@@ -85,6 +85,7 @@ const navigation = {
   popToTop: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
+  addListener: () => () => undefined,
   getState: () => ({ type: 'stack' }),
   getParent: () => tabs,
 };
