@@ -90,8 +90,11 @@ export function WorkoutActionsBar({
         </View>
       ) : null}
       <View style={styles.row}>
+        {/* Two buttons, not one that changes: each keeps its own press throttle, so "resume"
+            right after "pause" is not taken for a second tap on the same button. */}
         {canPause ? (
           <Button
+            key="pause"
             accessibilityLabel="Pause workout"
             color="secondary"
             style={styles.glyphButton}
@@ -102,6 +105,7 @@ export function WorkoutActionsBar({
           />
         ) : (
           <Button
+            key="resume"
             accessibilityLabel="Resume workout"
             color="secondary"
             style={styles.glyphButton}
