@@ -131,6 +131,12 @@ describe('one workout', () => {
     const { page, errors, user } = await openWorkout('workout-limit', (page) =>
       page.clock.install(),
     );
+    const pauses: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/pause')) {
+        pauses.push(request.postDataJSON());
+      }
+    });
     await button(page, 'Start Workout').click();
     await button(page, 'Pause workout').waitFor();
 
@@ -147,6 +153,9 @@ describe('one workout', () => {
     assert.equal(paused.running, false);
     assert.equal(paused.timeLimitExceeded, true);
     assert.ok(paused.bankedSeconds > 8 * 3600);
+    // Ticks go on past the answer: still the one automatic pause.
+    await page.clock.fastForward('00:05');
+    assert.deepEqual(pauses, [{ timeExceeded: true }]);
     await saveScreenshot(page, 'workout-time-limit');
 
     await button(page, 'Log').click();
@@ -161,6 +170,19 @@ describe('one workout', () => {
   test('sends the workout to Garmin Connect and explains its terms', async () => {
     const { page, errors, user } = await openWorkout('workout-garmin');
     await page.getByText('Work Out With Garmin').waitFor();
+    // The service takes the request once without sending: that is no success.
+    let notSentOnce = true;
+    await page.route('**/workouts/*/garmin', (route) => {
+      if (route.request().method() !== 'POST' || !notSentOnce) return route.fallback();
+      notSentOnce = false;
+      return route.fulfill({ json: 'NotSent' });
+    });
+    await button(page, 'Send Workout').click();
+    await page.getByText('The workout was not sent to Garmin Connect.').waitFor();
+    assert.equal(await page.getByText('Workout sent to Garmin Connect').count(), 0);
+    await page.getByText('Work Out With Garmin').waitFor();
+    // Past the press throttle of the kit's buttons, so that the next press counts.
+    await page.waitForTimeout(1100);
     await button(page, 'Send Workout').click();
     await page.getByText('Workout sent to Garmin Connect').waitFor();
     await page.getByText('Workout Sent', { exact: true }).waitFor();
