@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { SERVICE_URL, WEB_URL, newAppPage } from './support/browser';
+import { SERVICE_URL, WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -213,8 +213,7 @@ describe('a linked account', () => {
     const { page, deletes } = await onGarminScreen('garmin-disconnect', { linked: true });
     await page.getByRole('button', { name: 'Disconnect Account' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-    // Past the press throttle of the kit's buttons, so that the next press counts.
-    await page.waitForTimeout(1100);
+    await pastPressThrottle(page);
     assert.equal(deletes.length, 0);
     await page.getByText('Manage Garmin Permissions').waitFor();
 

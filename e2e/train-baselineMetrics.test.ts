@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openApp, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -93,6 +93,7 @@ describe('baseline metrics', () => {
 
     await page.getByLabel('Push-Ups In One Minute').fill('40');
     await pickMileTime(page);
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: 'Save Metrics' }).click();
     await page.getByText('Baseline Metrics Complete').waitFor();
   });

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -181,8 +181,7 @@ describe('one workout', () => {
     await page.getByText('The workout was not sent to Garmin Connect.').waitFor();
     assert.equal(await page.getByText('Workout sent to Garmin Connect').count(), 0);
     await page.getByText('Work Out With Garmin').waitFor();
-    // Past the press throttle of the kit's buttons, so that the next press counts.
-    await page.waitForTimeout(1100);
+    await pastPressThrottle(page);
     await button(page, 'Send Workout').click();
     await page.getByText('Workout sent to Garmin Connect').waitFor();
     await page.getByText('Workout Sent', { exact: true }).waitFor();

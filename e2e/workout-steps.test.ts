@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
 // Templates of program 101: A has the RPE step with a drop set and the timed circuit, B the
@@ -84,8 +84,8 @@ describe('the exercise step screen', () => {
     await page.getByText('3 Sets', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'steps-modify');
 
-    // The sheet's buttons take one press a second: the refused Save above was a moment ago.
-    await page.waitForTimeout(1000);
+    // The refused Save above was a moment ago.
+    await pastPressThrottle(page);
     const sent = page.waitForRequest((request) => request.url().includes('/customize/'));
     await button(page, 'Save').click();
     const body = (await sent).postDataJSON();
