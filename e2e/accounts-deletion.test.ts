@@ -12,7 +12,7 @@ import {
   signInWithPassword,
   type TestUser,
 } from './support/accounts';
-import { openApp, WEB_URL } from './support/browser';
+import { openApp, pastPressThrottle, WEB_URL } from './support/browser';
 import { openSettingsFromProfile } from './support/settings';
 
 const SETTINGS_URL = new URL('/profile/settings', WEB_URL).toString();
@@ -63,6 +63,8 @@ describe('account deletion', () => {
     assert.match(await restored.innerText(), /Account Restored/);
     await restored.getByRole('button', { name: 'OK' }).tap();
 
+    // The row that read "Restore Account" a moment ago.
+    await pastPressThrottle(page);
     await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Confirm Deletion').waitFor();
   });

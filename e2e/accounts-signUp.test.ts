@@ -10,7 +10,7 @@ import {
   uniqueEmail,
   welcomeScreen,
 } from './support/accounts';
-import { openApp } from './support/browser';
+import { openApp, pastPressThrottle } from './support/browser';
 
 test('a new address signs up through the e-mailed code and lands on the home tabs', async () => {
   const { page, errors } = await openApp();
@@ -35,6 +35,7 @@ test('a new address signs up through the e-mailed code and lands on the home tab
   // The paragraph's first words, clear of its two links, tick the box.
   await page.getByText(/By continuing, you acknowledge/).tap({ position: { x: 4, y: 4 } });
   await page.getByRole('checkbox', { checked: true }).waitFor();
+  await pastPressThrottle(page);
   await page.getByRole('button', { name: 'Sign In' }).tap();
 
   await page.getByText('Create an account to gain access', { exact: false }).waitFor();

@@ -174,6 +174,26 @@ describe('correcting the notes', () => {
   });
 });
 
+describe('a drop set', () => {
+  test('reads as it was logged once corrected', async () => {
+    const { page, idOf } = await signedInWithLoggedWorkouts('completed-drop');
+    await openCompleted(page, idOf('today'));
+    // Not recorded yet: the prescription's drop.
+    await page.getByText(/\+ Drop set: \(AMRAP reps x 101 lbs\)/).waitFor();
+
+    await page.getByLabel('Edit', { exact: true }).first().tap();
+    await page.getByText('Modify Exercise', { exact: true }).waitFor();
+    await page.getByLabel('Reps', { exact: true }).last().fill('11');
+    await page.getByLabel('Drop set reps', { exact: true }).fill('6');
+    await page.getByLabel('Drop set weight', { exact: true }).fill('95');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('Modify Exercise', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText(/^11 x 135 lbs \+ Drop set: \(6 reps x 95 lbs\)/).waitFor();
+    assert.equal(await page.getByText(/AMRAP reps x 101 lbs/).count(), 0);
+    await saveScreenshot(page, 'completed-workout-drop-set');
+  });
+});
+
 describe('reopening', () => {
   test("today's workout reopens after two confirmations and the train screen shows", async () => {
     const { page, idOf, nameOf } = await signedInWithLoggedWorkouts('completed-reopen');

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, PASSWORD, signInWithPassword } from './support/accounts';
-import { API_URL, WEB_URL, newAppPage } from './support/browser';
+import { API_URL, WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
 async function signedIn(road: string, activeProgramId?: number) {
@@ -30,9 +30,15 @@ async function openExplore(page: Page) {
   await page.getByText('Sort & Filter', { exact: true }).waitFor();
 }
 
-async function chooseInSheet(page: Page, chips: string[]) {
+/** Opens the sheet; its button may have opened it a moment ago. */
+async function openSheet(page: Page) {
+  await pastPressThrottle(page);
   await page.getByRole('button', { name: 'Sort & Filter' }).tap();
   await page.getByText('Filter By', { exact: true }).waitFor();
+}
+
+async function chooseInSheet(page: Page, chips: string[]) {
+  await openSheet(page);
   for (const chip of chips) {
     await page.getByRole('checkbox', { name: chip, exact: true }).tap();
   }
@@ -84,7 +90,7 @@ describe('the explore catalog', () => {
     await saveScreenshot(page, 'explore-filtered');
 
     // A choice that matches nothing cannot be applied.
-    await page.getByRole('button', { name: 'Sort & Filter' }).tap();
+    await openSheet(page);
     await page.getByRole('checkbox', { name: 'Intermediate', exact: true }).tap();
     await page.getByRole('checkbox', { name: 'Advanced', exact: true }).tap();
     await page.getByRole('checkbox', { name: 'Mobility', exact: true }).tap();
@@ -127,7 +133,7 @@ describe('the explore catalog', () => {
       assert.equal(names.length, FEATURED_ORDER.length);
     }
     // Clear takes the sort away too: the list is back in the featured order.
-    await page.getByRole('button', { name: 'Sort & Filter' }).tap();
+    await openSheet(page);
     await page.getByRole('button', { name: 'Clear', exact: true }).tap();
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     assert.deepEqual(await cardNames(page), FEATURED_ORDER);

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { SERVICE_URL, WEB_URL, newAppPage } from './support/browser';
+import { SERVICE_URL, WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -52,6 +52,54 @@ const closed = (popup: Page) =>
   popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close', { timeout: 5000 });
 
 const backOnTrain = (page: Page) => page.getByText('Meet The Coach').waitFor();
+
+/** Tells the page that it is hidden or shown again, as a browser does when its tab changes. */
+const setHidden = (hidden: boolean) => `(() => {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (${hidden} ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+
+/**
+ * Puts the app's page behind the authorisation window, as a phone's browser does: hidden and
+ * drawing no frames. Headless Chromium keeps every page visible, so the page is told that it
+ * is hidden and its window is minimised. Gives the way back to the app.
+ */
+async function intoBackground(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  const { windowId } = await cdp.send('Browser.getWindowForTarget');
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+  await page.evaluate(setHidden(true));
+  return async () => {
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await page.evaluate(setHidden(false));
+    await cdp.detach();
+  };
+}
+
+/** Waits until the toast that starts with `text` is in sight: opaque, inside the screen. */
+async function toastInSight(page: Page, text: string) {
+  const probe = `(() => {
+    const box = [...document.querySelectorAll('div')].find((node) =>
+      (node.textContent || '').startsWith(${JSON.stringify(text)}) &&
+      getComputedStyle(node).transform !== 'none');
+    if (!box) return 'not in the page';
+    const place = box.getBoundingClientRect();
+    if (Number(getComputedStyle(box).opacity) < 1) return 'transparent';
+    if (place.top < 0 || place.bottom > window.innerHeight) return 'outside the screen';
+    return 'in sight';
+  })()`;
+  let seen = '';
+  for (let tries = 0; tries < 30 && seen !== 'in sight'; tries += 1) {
+    seen = (await page.evaluate(probe)) as string;
+    if (seen !== 'in sight') await page.waitForTimeout(100);
+  }
+  assert.equal(seen, 'in sight', `the toast "${text}"`);
+}
 
 let senders = 0;
 
@@ -119,10 +167,23 @@ describe('linking Garmin Connect', () => {
     await closed(popup);
     await page.getByText('Garmin Integration Failed').waitFor();
     await page.getByText('Token expired: try again!').waitFor();
-    // Once the toast has slid in.
-    await page.waitForTimeout(600);
+    await toastInSight(page, 'Garmin Integration Failed');
     await saveScreenshot(page, 'garmin-failed');
     await page.getByText('Connect To Garmin').waitFor();
+  });
+
+  test('a failure that comes while the app is behind the window is seen once the app is back', async () => {
+    const { page, email } = await onGarminScreen('garmin-fail-behind');
+    await control('garmin/next-outcome', { email, outcome: 'fail', reason: 'Token expired' });
+    const popup = await openAuthorisation(page, 'Connect Account');
+    const backToApp = await intoBackground(page);
+    await popup.getByRole('button', { name: 'Allow' }).click();
+    await closed(popup);
+    // Longer than a toast stays up: it must not have come and gone unseen meanwhile.
+    await page.waitForTimeout(4500);
+    await backToApp();
+    await toastInSight(page, 'Garmin Integration Failed');
+    await page.getByText('Token expired', { exact: true }).waitFor();
   });
 
   test('"No Thanks" asks first, then declines once and goes back', async () => {
@@ -152,8 +213,7 @@ describe('a linked account', () => {
     const { page, deletes } = await onGarminScreen('garmin-disconnect', { linked: true });
     await page.getByRole('button', { name: 'Disconnect Account' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-    // Past the press throttle of the kit's buttons, so that the next press counts.
-    await page.waitForTimeout(1100);
+    await pastPressThrottle(page);
     assert.equal(deletes.length, 0);
     await page.getByText('Manage Garmin Permissions').waitFor();
 

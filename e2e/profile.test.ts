@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
 
@@ -79,6 +79,7 @@ describe('the workout history', () => {
 
     await arrow(page, 'Previous week').tap();
     await page.getByText('Jump to Current Week >').waitFor();
+    await pastPressThrottle(page);
     await arrow(page, 'Previous week').tap();
     await page.getByText('2 Workouts Logged', { exact: true }).waitFor();
     // The week of the first workout: no way further back.

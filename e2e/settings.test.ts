@@ -10,7 +10,7 @@ import {
   signInWithPassword,
   welcomeScreen,
 } from './support/accounts';
-import { newAppPage, WEB_URL } from './support/browser';
+import { newAppPage, pastPressThrottle, WEB_URL } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
 import { createProgramUser, openTrainScreen } from './support/training';
@@ -46,6 +46,8 @@ const ROWS = [
 ];
 
 async function saveUnit(page: Page, label: string) {
+  // The row may have opened the sheet a moment ago.
+  await pastPressThrottle(page);
   await page.getByText('Unit of Measure').click();
   await page.getByText('Choose Preferred Unit').waitFor();
   await page.getByRole('radio', { name: label }).click();

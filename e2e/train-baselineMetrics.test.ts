@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openApp, pastPressThrottle } from './support/browser';
 import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
@@ -182,6 +182,7 @@ describe('baseline metrics', () => {
     assert.equal(await page.getByLabel('Back Squat 5-Rep Max').inputValue(), '185');
 
     await page.getByLabel('Push-Ups In One Minute').fill('42');
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: 'Save Metrics' }).click();
     await page.getByText('Baseline Metrics Complete').waitFor();
   });

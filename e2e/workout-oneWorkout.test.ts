@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 import { createProgramUser, openTrainScreen } from './support/training';
@@ -151,6 +151,12 @@ describe('one workout', () => {
     const { page, errors, user } = await openWorkout('workout-limit', (page) =>
       page.clock.install(),
     );
+    const pauses: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/pause')) {
+        pauses.push(request.postDataJSON());
+      }
+    });
     await button(page, 'Start Workout').click();
     await button(page, 'Pause workout').waitFor();
 
@@ -167,6 +173,9 @@ describe('one workout', () => {
     assert.equal(paused.running, false);
     assert.equal(paused.timeLimitExceeded, true);
     assert.ok(paused.bankedSeconds > 8 * 3600);
+    // Ticks go on past the answer: still the one automatic pause.
+    await page.clock.fastForward('00:05');
+    assert.deepEqual(pauses, [{ timeExceeded: true }]);
     await saveScreenshot(page, 'workout-time-limit');
 
     await button(page, 'Log').click();
@@ -183,6 +192,18 @@ describe('one workout', () => {
       garminLinked: true,
     });
     await page.getByText('Work Out With Garmin').waitFor();
+    // The service takes the request once without sending: that is no success.
+    let notSentOnce = true;
+    await page.route('**/workouts/*/garmin', (route) => {
+      if (route.request().method() !== 'POST' || !notSentOnce) return route.fallback();
+      notSentOnce = false;
+      return route.fulfill({ json: 'NotSent' });
+    });
+    await button(page, 'Send Workout').click();
+    await page.getByText('The workout was not sent to Garmin Connect.').waitFor();
+    assert.equal(await page.getByText('Workout sent to Garmin Connect').count(), 0);
+    await page.getByText('Work Out With Garmin').waitFor();
+    await pastPressThrottle(page);
     await button(page, 'Send Workout').click();
     await page.getByText('Workout sent to Garmin Connect').waitFor();
     await page.getByText('Workout Sent', { exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { turnWheel, wheelsInBand } from './support/durationPicker';
 import { saveScreenshot } from './support/screenshots';
 
@@ -56,8 +56,9 @@ describe('the exercise step screen', () => {
     const { page, errors } = await signedIn('steps-press');
     await openWorkout(page, FULL_BODY_B);
     await openStep(page, 'Overhead Press');
-    await page.getByText('Viewing Exercise 1/2').waitFor();
     await page.getByText('3 Sets', { exact: true }).waitFor();
+    // One exercise: its alternate joins the pictures only once a set is swapped to it.
+    assert.equal(await page.getByText(/^Viewing Exercise/).count(), 0);
     assert.equal(await page.getByText('8 x 75 lbs', { exact: true }).count(), 2);
     await page.getByText('6 x 85 lbs', { exact: true }).waitFor();
     await saveScreenshot(page, 'steps-strength');
@@ -68,6 +69,7 @@ describe('the exercise step screen', () => {
       .getByText('Dumbbell Bench Press', { exact: true })
       .filter({ visible: true })
       .waitFor();
+    await page.getByText('Viewing Exercise 1/2').waitFor();
     await saveScreenshot(page, 'steps-swapped');
 
     await page.getByLabel('Edit').click();
@@ -94,8 +96,8 @@ describe('the exercise step screen', () => {
     await page.getByText('3 Sets', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'steps-modify');
 
-    // The sheet's buttons take one press a second: the refused Save above was a moment ago.
-    await page.waitForTimeout(1000);
+    // The refused Save above was a moment ago.
+    await pastPressThrottle(page);
     const sent = page.waitForRequest((request) => request.url().includes('/customize/'));
     await button(page, 'Save').click();
     const body = (await sent).postDataJSON();
@@ -136,6 +138,54 @@ describe('the exercise step screen', () => {
     assert.equal(await page.getByText('6 reps x 85 lbs', { exact: true }).count(), 2);
     assert.equal(await page.getByText('8 reps x 75 lbs', { exact: true }).count(), 0);
     await saveScreenshot(page, 'steps-overview-modified');
+    assert.deepEqual(errors, []);
+  });
+
+  test('counts the two exercises of a superset', async () => {
+    const { page, errors } = await signedIn('steps-superset');
+    await openWorkout(page, FULL_BODY_B);
+    await openStep(page, 'Bench Press and Row');
+    await page.getByText('Viewing Exercise 1/2').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('draws only the clock in sight: the workout screen beneath a step stops ticking', async () => {
+    const { page, errors } = await signedIn('steps-clock');
+    await openWorkout(page, FULL_BODY_C);
+    await button(page, 'Start Workout').click();
+    await button(page, 'Pause workout').waitFor();
+    await openStep(page, 'Body-Weight Circuit');
+    const clocks = page.getByLabel('Workout time');
+    await clocks.last().waitFor();
+    // Counts, per clock, how often its text changes over three seconds.
+    const changes = await clocks.evaluateAll(
+      (nodes) =>
+        new Promise<number[]>((resolve) => {
+          const counts = nodes.map(() => 0);
+          const observers = nodes.map((node, index) => {
+            const observer = new MutationObserver(() => {
+              counts[index] += 1;
+            });
+            observer.observe(node, { characterData: true, childList: true, subtree: true });
+            return observer;
+          });
+          setTimeout(() => {
+            observers.forEach((observer) => observer.disconnect());
+            resolve(counts);
+          }, 3000);
+        }),
+    );
+    assert.equal(changes.length, 2, 'the workout screen and the step screen each hold a clock');
+    const [beneath, inSight] = changes;
+    assert.equal(beneath, 0, 'the covered clock does not tick');
+    assert.ok(inSight >= 2 && inSight <= 4, `the clock in sight ticks once a second: ${inSight}`);
+
+    await page.getByText('Return to Workout Overview').click();
+    await button(page, 'Pause workout').waitFor();
+    const shown = page.getByLabel('Workout time').filter({ visible: true });
+    const before = await shown.innerText();
+    await page.waitForTimeout(1500);
+    assert.notEqual(await shown.innerText(), before, 'the workout screen ticks again');
     assert.deepEqual(errors, []);
   });
 

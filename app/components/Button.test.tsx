@@ -6,7 +6,7 @@ import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '../styles';
 import { Button, type ButtonProps } from './Button';
 import { renderWithKit } from './testing/renderWithKit';
 
-// The press throttle leaves a timer behind; fake timers keep the worker from waiting on it.
+// The press throttle reads the clock: fake timers hold it still between presses.
 jest.useFakeTimers();
 
 /** The outer box, the button's body (fill and border) and its title text. */

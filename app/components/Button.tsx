@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import {
   DARK_GOLD,
   EXTRA_BOLD_FONT_WEIGHT,
@@ -18,6 +17,7 @@ import {
   WHITE,
 } from '../styles/constants';
 import { iosFontWeight } from '../styles/fontWeight';
+import { useThrottledPress } from './useThrottledPress';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tertiary';
 
@@ -70,6 +70,7 @@ export function Button({
   ref,
   ...rest
 }: ButtonProps) {
+  const throttledPress = useThrottledPress(onPress);
   const look = getButtonLook(color);
   const titleFont: TextStyle = {
     fontFamily: FONT_FAMILY_STRONG,
@@ -92,7 +93,7 @@ export function Button({
   const disabledStyle: ViewStyle = { ...bodyStyle, opacity: 0.5 };
   const disabledTitleStyle: TextStyle = { color: look.title, ...titleFont };
   // While the spinner shows, a press must not repeat the action that is under way.
-  const handlePress = loading || disabled ? undefined : ThrottledOnPress(onPress);
+  const handlePress = loading || disabled ? undefined : throttledPress;
 
   return (
     <KitButton

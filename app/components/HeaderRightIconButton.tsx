@@ -3,8 +3,8 @@ import FontAwesome5 from './icons/FontAwesome5';
 import { Platform, StyleSheet } from 'react-native';
 
 import { GestureTouchableOpacity } from '../platform/gestures';
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import { GREY0 } from '../styles/constants';
+import { useThrottledPress } from './useThrottledPress';
 
 export type HeaderRightIconButtonProps = {
   icon: string;
@@ -25,6 +25,7 @@ export function HeaderRightIconButton({
   iconSet = 'FontAwesome',
   onPress,
 }: HeaderRightIconButtonProps) {
+  const handlePress = useThrottledPress(onPress);
   const glyph =
     iconSet === 'FontAwesome' ? (
       <FontAwesome name={icon as keyof typeof FontAwesome.glyphMap} size={20} color={GREY0} />
@@ -35,7 +36,7 @@ export function HeaderRightIconButton({
     <GestureTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={ThrottledOnPress(onPress)}
+      onPress={handlePress}
       containerStyle={styles.fill}
       style={[styles.fill, styles.inner]}
     >

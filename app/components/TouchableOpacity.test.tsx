@@ -66,13 +66,13 @@ describe('TouchableOpacity press throttle', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the window when the control is drawn again', () => {
+  it('keeps the window when the control is drawn again', () => {
     const onPress = jest.fn();
     const { press, redraw } = renderTouchable(onPress);
 
     press();
     redraw('Start again');
     press();
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,19 +4,16 @@ import {
   type TouchableOpacityProps as PlatformTouchableOpacityProps,
 } from 'react-native';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import { ariaFromState } from './ariaState';
+import { useThrottledPress } from './useThrottledPress';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/**
- * The platform's opacity touchable whose press acts at most once per second. The throttle is
- * made afresh at every draw, so a redraw (the owner's state changed) ends the window.
- */
+/** The platform's opacity touchable whose press acts at most once per second. */
 export function TouchableOpacity({ onPress, children, ...rest }: TouchableOpacityProps) {
-  const handlePress = ThrottledOnPress(onPress);
+  const handlePress = useThrottledPress(onPress);
   return (
     <PlatformTouchableOpacity
       accessibilityRole="button"

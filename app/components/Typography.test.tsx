@@ -18,7 +18,7 @@ import { renderWithKit } from './testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';
 import { getColor, Typography, type TypographyProps } from './Typography';
 
-// The press throttle leaves a timer behind; fake timers keep the worker from waiting on it.
+// The press throttle reads the clock: fake timers hold it still between presses.
 jest.useFakeTimers();
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { Text, type TextProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+import { useThrottledPress } from './useThrottledPress';
 import { combineStyles, type StyleInput } from '../styles/combineStyles';
 import {
   BLUE1,
@@ -178,7 +178,7 @@ export function Typography({
   });
   const callerStyle = style as StyleInput<TextStyle>;
   // Without a handler the text takes no presses, so the touchable around it gets them.
-  const handlePress = ThrottledOnPress(onPress);
+  const handlePress = useThrottledPress(onPress);
   const pressProps = handlePress ? { onPress: handlePress } : {};
 
   if (isHeading(variant)) {

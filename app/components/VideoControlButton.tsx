@@ -2,8 +2,8 @@ import Ionicons from './icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { TouchableHighlight } from 'react-native';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
 import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { useThrottledPress } from './useThrottledPress';
 
 export type VideoControlButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -23,6 +23,7 @@ const useStyles = makeThemedStyles(() => ({
 /** One control of the iOS player's row, taking an equal share of the row. */
 export function VideoControlButton({ icon, onPress, accessibilityLabel }: VideoControlButtonProps) {
   const styles = useStyles();
+  const handlePress = useThrottledPress(onPress);
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function VideoControlButton({ icon, onPress, accessibilityLabel }: VideoC
       underlayColor="#222"
       activeOpacity={0.6}
       style={styles.button}
-      onPress={ThrottledOnPress(onPress)}
+      onPress={handlePress}
     >
       <Ionicons name={icon} size={20} color="white" />
     </TouchableHighlight>

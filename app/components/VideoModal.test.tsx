@@ -159,12 +159,16 @@ describe('VideoModalIOS', () => {
   });
 
   it('pauses and plays on without seeking', () => {
+    jest.useFakeTimers();
     show();
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    // The same control, past the press throttle.
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
     expect(mockPlayer.seeks).toEqual([]);
+    jest.useRealTimers();
   });
 
   it.each(['Back 10 seconds', 'Forward 10 seconds'])(

@@ -33,7 +33,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('./testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 
-// The press throttle leaves a timer behind; fake timers keep the worker from waiting on it.
+// The press throttle reads the clock: fake timers hold it still between presses.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

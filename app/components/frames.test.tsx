@@ -11,7 +11,7 @@ import { ScreenWithSafeArea } from './ScreenWithSafeArea';
 import { TabScroller } from './TabScroller';
 import { renderWithKit } from './testing/renderWithKit';
 
-// The press throttle leaves a timer behind; fake timers keep the worker from waiting on it.
+// The press throttle reads the clock: fake timers hold it still between presses.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -38,6 +38,7 @@ export { VideoControlButton } from './VideoControlButton';
 export { VideoModal, VideoModalAndroid, VideoModalIOS } from './lazyVideoModals';
 export { WarningLink } from './WarningLink';
 export { toastConfig } from './toastConfig';
+export { useThrottledPress } from './useThrottledPress';
 
 export type { ButtonColor, ButtonProps } from './Button';
 export type { LoadFailure, LoadingQuery } from './LoadFailedScreen';

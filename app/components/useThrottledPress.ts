@@ -1,25 +1,27 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { PRESS_THROTTLE_MS } from '../common/utils/ThrottledOnPress';
+import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+
+const run = (action: () => void) => action();
 
 /**
- * A press handler whose throttle window outlives redraws. Sheet owners typically set a busy
- * flag when "Save" is pressed, which redraws the sheet; a throttle made afresh at each draw
- * would then let a quick second tap through and send the change twice.
+ * A throttled press handler whose window outlives redraws. A press usually redraws its owner
+ * (a busy flag, a mutation's state, a refetch), and a throttle made afresh at each draw
+ * would then let a quick second tap through and send the request twice. The press calls
+ * the handler of the latest draw; without a handler there is no press action at all.
  */
-export function useThrottledPress(handler: (() => void) | undefined): (() => void) | undefined {
+export function useThrottledPress<Args extends unknown[]>(
+  handler: ((...args: Args) => unknown) | undefined | null,
+): ((...args: Args) => void) | undefined {
   const latest = useRef(handler);
-  const windowEndsAt = useRef(Number.NEGATIVE_INFINITY);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  const press = useCallback(() => {
-    const now = Date.now();
-    if (now < windowEndsAt.current) {
-      return;
-    }
-    windowEndsAt.current = now + PRESS_THROTTLE_MS;
-    latest.current?.();
-  }, []);
+  // One window for the life of the control.
+  const [throttled] = useState(() => ThrottledOnPress(run)!);
+  const press = useCallback(
+    (...args: Args) => throttled(() => latest.current?.(...args)),
+    [throttled],
+  );
   return handler ? press : undefined;
 }

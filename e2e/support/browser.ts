@@ -70,3 +70,9 @@ export async function assertOnScreen(element: Locator, what: string): Promise<vo
     box.y + box.height <= PHONE.height;
   assert.ok(inside, `${what} lies outside the screen: ${JSON.stringify(box)}`);
 }
+
+/**
+ * Waits out the kit's press throttle (a second), so that the next press of a control that
+ * was pressed a moment ago counts, as a user's later press would.
+ */
+export const pastPressThrottle = (page: Page) => page.waitForTimeout(1100);

@@ -75,14 +75,25 @@ describe('the circuit step log', () => {
   });
 });
 
+const exerciseNames = (step: { exercises: { activityName: string }[] }) =>
+  step.exercises.map((entry) => entry.activityName);
+
+describe("a step's exercises", () => {
+  it('are the activities of its sets: a superset of two has two, its alternate left out', async () => {
+    const id = await ensure(101003);
+    const { served: superset } = await stepBoth(id, 1);
+    expect(superset.workoutStepType).toBe('Superset');
+    expect(superset.exercises).toHaveLength(2);
+    expect(exerciseNames(superset)).not.toContain('Dumbbell Bench Press');
+  });
+});
+
 describe('the set swap', () => {
   it('moves a set to its alternate and back, in the steps and the record alike', async () => {
     const id = await ensure(101003);
     const { served: press } = await stepBoth(id, 2);
-    expect(press.exercises.map((entry: { activityName: string }) => entry.activityName)).toEqual([
-      'Overhead Press',
-      'Dumbbell Bench Press',
-    ]);
+    // The alternate is not one of the step's exercises until a set is swapped to it.
+    expect(exerciseNames(press)).toEqual(['Overhead Press']);
     const set = press.actualSets[0].sets[0];
     expect(set).toMatchObject({ alternateSetId: set.id, usesAlternateActivity: false });
 
@@ -95,6 +106,7 @@ describe('the set swap', () => {
       });
       expect(step.actualSets[1].sets[0].usesAlternateActivity).toBe(false);
     }
+    expect(exerciseNames(both.served)).toEqual(['Overhead Press', 'Dumbbell Bench Press']);
 
     await api(`workouts/${id}/swap-set/${set.id}`, {});
     both = await stepBoth(id, 2);
@@ -158,6 +170,49 @@ describe('the Modify request', () => {
       expect(kept.description).toMatchObject({ reps: { amount: 8 }, load: '140 lbs' });
       expect(added.id).not.toBe(0);
       expect(added).toMatchObject({ actualRepetitionCount: 5, actualLoadValue: null, sequence: 1 });
+    }
+  });
+
+  it('describes a recorded drop set by what was done, and an unrecorded one by its prescription', async () => {
+    const id = await ensure(101001);
+    const { served: squat } = await stepBoth(id, 1);
+    const last = squat.actualSets[2].sets[0];
+    expect(last.dropSets).toBe(1);
+    expect(last.description.dropsetDescription).toMatchObject({
+      reps: { amount: 'AMRAP' },
+      load: '101 lbs',
+    });
+    const logged = (setNumber: number, setId: number, values: object) => ({
+      index: setNumber - 1,
+      setNumber,
+      hasActivity: true,
+      sets: [{ setIndex: 0, sequence: 0, setId, ...values }],
+    });
+    await api(`workouts/${id}/customize/${squat.workoutStepTemplateId}`, {
+      actualSets: [
+        ...squat.actualSets
+          .slice(0, 2)
+          .map((group: { sets: { id: number }[] }, index: number) =>
+            logged(index + 1, group.sets[0].id, {}),
+          ),
+        logged(3, last.id, {
+          actualRepetitionCount: 11,
+          actualLoadValue: 135,
+          actualDropsetRepsValue: 6,
+          actualDropsetLoadValue: 95,
+        }),
+      ],
+    });
+    const both = await stepBoth(id, 1);
+    for (const step of [both.served, both.recorded]) {
+      const { description } = step.actualSets[2].sets[0];
+      expect(description).toMatchObject({ reps: { amount: 11 }, load: '135 lbs' });
+      expect(description.dropsetDescription).toMatchObject({
+        name: '+ Drop set:',
+        reps: { amount: 6, suffix: 'reps' },
+        separator: 'x',
+        load: '95 lbs',
+      });
     }
   });
 

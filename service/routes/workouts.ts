@@ -77,6 +77,24 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
 
   const unitOf = (workout: UserWorkout) => (workout.weightUnit === 'Kilogram' ? 'kg' : 'lbs');
 
+  /** The drop as it was done once recorded; until then an AMRAP at three quarters of the load. */
+  const dropsetDescription = (set: WorkoutSetRecord, unit: string) => {
+    const reps = set.actualDropsetRepsValue ?? 0;
+    const loadValue =
+      (set.actualDropsetLoadValue ?? 0) > 0
+        ? (set.actualDropsetLoadValue as number)
+        : Math.round(set.recommendedLoadValue * 0.75);
+    return {
+      name: '+ Drop set:',
+      wrapped: true,
+      reps: { amount: reps > 0 ? reps : 'AMRAP', suffix: reps === 1 ? 'rep' : 'reps' },
+      separator: loadValue > 0 ? 'x' : '',
+      load: loadValue > 0 ? `${loadValue} ${unit}` : '',
+      suffix: '',
+      dropsetDescription: null,
+    };
+  };
+
   /** A recorded set is described by what was done, a prescribed one by its prescription. */
   const setDescription = (set: WorkoutSetRecord, unit: string) => {
     const reps = set.actualRepetitionCount ?? set.repetitionCount;
@@ -105,21 +123,7 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
       reps: { amount, suffix: reps === 1 ? 'rep' : 'reps' },
       ...load,
       suffix: '',
-      dropsetDescription:
-        set.dropSets > 0
-          ? {
-              name: '+ Drop set:',
-              wrapped: true,
-              reps: { amount: 'AMRAP', suffix: 'reps' },
-              separator: set.recommendedLoadValue > 0 ? 'x' : '',
-              load:
-                set.recommendedLoadValue > 0
-                  ? `${Math.round(set.recommendedLoadValue * 0.75)} ${unit}`
-                  : '',
-              suffix: '',
-              dropsetDescription: null,
-            }
-          : null,
+      dropsetDescription: set.dropSets > 0 ? dropsetDescription(set, unit) : null,
     };
   };
 
@@ -153,13 +157,13 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
 
   const stepView = (workout: UserWorkout, step: WorkoutStepRecord) => {
     const activity = findActivity(step.seed.activityId);
-    // The alternates a set can be swapped for are the step's exercises too.
-    const exerciseIds = [
-      ...new Set([
-        ...(activity ? [activity.id] : step.seed.sets.map((set) => set.activityId)),
-        ...step.seed.sets.map((set) => set.alternateActivityId),
-      ]),
-    ];
+    // The exercises are the step's activity and those its sets are done with: an alternate
+    // joins them once a set has been swapped to it, not before.
+    const recorded = step.actualSets.flatMap((group) => group.sets);
+    const doneWith = (
+      recorded.length > 0 ? recorded : step.sets.filter((set) => set.sequence >= 0)
+    ).map((set) => (set.usesAlternateActivity ? set.alternateActivityId : set.activityId));
+    const exerciseIds = [...new Set([...(activity ? [activity.id] : []), ...doneWith])];
     const unit = unitOf(workout);
     return {
       id: step.id,

@@ -1,18 +1,47 @@
-import Toast from 'react-native-toast-message';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+const outOfSight = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+
+let held: ToastShowParams | undefined;
+let waitingForSight: NativeEventSubscription | undefined;
+
+/**
+ * Shows a toast through the nearest toast host, or, while the app is out of sight, once it
+ * is back. A toast raised in the background would slide in and out unseen: a browser runs no
+ * animation frames for a hidden page while the toast's display time runs on, so the user
+ * comes back to nothing (the Garmin Connect result arrives while its window is in front).
+ * The host shows one toast at a time, so only the latest held one is shown.
+ */
+function show(params: ToastShowParams): void {
+  if (!outOfSight(AppState.currentState)) {
+    Toast.show(params);
+    return;
+  }
+  held = params;
+  waitingForSight ??= AppState.addEventListener('change', (state) => {
+    if (outOfSight(state)) return;
+    waitingForSight?.remove();
+    waitingForSight = undefined;
+    const shown = held;
+    held = undefined;
+    if (shown) Toast.show(shown);
+  });
+}
 
 /** Shows a one-line error toast through the nearest toast host (the root's, or a sheet's). */
 function errorToast(text: string): void {
-  Toast.show({ type: 'error', text1: text });
+  show({ type: 'error', text1: text });
 }
 
 /** An error toast with a second line, for failures that carry their own detail. */
 function errorWithDetail(text: string, detail: string): void {
-  Toast.show({ type: 'error', text1: text, text2: detail });
+  show({ type: 'error', text1: text, text2: detail });
 }
 
 /** A success toast; `visibilityTime` (ms) only where the text needs longer to read. */
 function success(text: string, options: { visibilityTime?: number } = {}): void {
-  Toast.show({ type: 'success', text1: text, ...options });
+  show({ type: 'success', text1: text, ...options });
 }
 
 /** Every toast of the app goes through here. `toast(text)` is the error toast. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { secondsToDuration, ThrottledOnPress, type DurationParts } from '../../common/utils';
+import { secondsToDuration, type DurationParts } from '../../common/utils';
 import {
   BOLD_FONT_WEIGHT,
   BORDER_RADIUS_INPUTS,
@@ -16,6 +16,7 @@ import {
 import { makeThemedStyles } from '../../styles/makeThemedStyles';
 import { textStyles } from '../../styles/textStyles';
 import { Typography } from '../Typography';
+import { useThrottledPress } from '../useThrottledPress';
 import { DurationPicker } from './DurationPicker';
 
 export type HookFormDurationFieldProps = {
@@ -89,6 +90,7 @@ export function HookFormDurationField({
   const styles = useStyles();
   const { field, fieldState } = useController({ name });
   const [pickerShown, setPickerShown] = useState(false);
+  const showPicker = useThrottledPress(() => setPickerShown(true));
 
   const seconds = durationFieldSeconds(field.value);
   const parts = secondsToDuration(seconds ?? 0);
@@ -115,7 +117,7 @@ export function HookFormDurationField({
           styles.button,
         ]}
         titleStyle={hasValue ? styles.title : styles.emptyTitle}
-        onPress={ThrottledOnPress(() => setPickerShown(true))}
+        onPress={showPicker}
       />
       {errorMessage ? (
         <Typography variant="p2" color="error" style={styles.hookFormInputErrorStyle}>

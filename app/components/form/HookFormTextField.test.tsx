@@ -242,6 +242,7 @@ describe('HookFormPasswordField', () => {
   });
 
   it('shows and hides the typed text by its link', () => {
+    jest.useFakeTimers();
     renderPassword();
     const input = screen.getByPlaceholderText('Password');
     fireEvent.changeText(input, 'secret-1');
@@ -250,8 +251,11 @@ describe('HookFormPasswordField', () => {
     fireEvent.press(screen.getByText('Show'));
 
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', false);
+    // The same link, past the press throttle.
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Hide'));
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', true);
     expect(form.getValues('password')).toBe('secret-1');
+    jest.useRealTimers();
   });
 });

@@ -15,6 +15,7 @@ import {
 import { renderWithApp } from '../authentication/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '../workout/events';
 import { SettingsScreen } from './SettingsScreen';
+import { passPressWindow } from '../../components/testing/pressWindow';
 
 jest.mock('../../common/http', () => ({
   ...jest.requireActual('../../common/http'),
@@ -204,6 +205,7 @@ describe('the unit of measure', () => {
 
     await act(async () => answer.resolve({ usingMetricSystem: true }));
     await findText('Kilograms (kg)');
+    passPressWindow();
     fireEvent.press(screen.getByText('Unit of Measure'));
     await findText('Choose Preferred Unit');
     // The sheet starts from the account's unit: Save changes nothing.

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureTokens, getRefreshToken } from '../../../common/http';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 import { getCredentials, resetCredentials } from '../../../platform/credentialStore';
 import { AcceptTermsScreen } from '../AcceptTermsScreen';
 import { AuthProvider } from '../AuthProvider';
@@ -113,6 +114,7 @@ describe('the e-mail step', () => {
   it('starts afresh after "Cancel" and "Get Started"', async () => {
     await reachStep('Password');
     fireEvent.press(screen.getByText('Cancel'));
+    passPressWindow();
     fireEvent.press(await findText('Get Started'));
     expect(await findText('Enter your Email Address')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
@@ -169,6 +171,7 @@ describe('the password step', () => {
     expect(requestsTo('POST', 'authentication/sign-in-mobile-password')).toHaveLength(0);
 
     fireEvent.press(screen.getByText(/By continuing, you acknowledge/));
+    passPressWindow();
     fireEvent.press(button('Sign In'));
 
     await signedIn();
@@ -257,6 +260,21 @@ describe('the password step', () => {
           text2: 'Could not find customer',
         }),
       );
+    });
+
+    it('sends one recovery request for a double tap, although the first redrew the form', async () => {
+      answer({ data: { customerRecover: { customerUserErrors: [] } } });
+      await reachStep('Password');
+      // The press throttle reads the clock: both taps fall within its window.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-01T12:00:00Z'));
+      fireEvent.press(screen.getByText('Forgot Password?'));
+      await eventually(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByText('Forgot Password?'));
+      await eventually(() =>
+        expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+      );
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(requestsTo('GET', 'authentication/shopify-token')).toHaveLength(1);
     });
 
     it('shows the server error when the web store cannot be reached', async () => {

@@ -8,6 +8,7 @@ import { renderWithApp } from '../../authentication/testing/renderWithApp';
 import type { WorkoutHistoryItem } from '../api/workoutHistory';
 import { ProfileScreenWorkoutHistoryTab } from './ProfileScreenWorkoutHistoryTab';
 import { weekEndOf, weekStartOf } from './useHistoryWeek';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
@@ -89,6 +90,7 @@ describe('moving between weeks', () => {
     await eventually(() => expect(arrowShown('Previous week')).toBe(true));
     fireEvent.press(arrow('Previous week'));
     await findText('Jump to Current Week >');
+    passPressWindow();
     fireEvent.press(arrow('Previous week'));
     await eventually(() => expect(requestsTo('POST', HISTORY)).toHaveLength(3));
     // The week of the first completion: no way further back.

@@ -15,6 +15,7 @@ import {
 import { renderWithApp } from '../../authentication/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '../../workout/events';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
@@ -157,6 +158,7 @@ describe('saving baseline metrics', () => {
     await eventually(() =>
       expect(screen.getByRole('button', { name: 'Save Metrics' })).toBeEnabled(),
     );
+    passPressWindow();
     save();
     await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
   });

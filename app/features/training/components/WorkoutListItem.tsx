@@ -3,8 +3,13 @@ import { Avatar, ListItem } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { WorkoutTemplateStatus } from '../../../common/models';
-import { ThrottledOnPress } from '../../../common/utils';
-import { Divider, NavArrowRight, OpacityOverlay, Typography } from '../../../components';
+import {
+  Divider,
+  NavArrowRight,
+  OpacityOverlay,
+  Typography,
+  useThrottledPress,
+} from '../../../components';
 import { CONTENT_MARGIN, GREEN1, GREY1, SPACING } from '../../../styles';
 import { StatusBadge } from './StatusBadge';
 import { WorkoutDayRibbon } from './WorkoutDayRibbon';
@@ -38,7 +43,7 @@ export function WorkoutListItem({
   onPress,
 }: WorkoutListItemProps) {
   const picture = avatarImageUrl || imageUrl || undefined;
-  const handlePress = ThrottledOnPress(onPress);
+  const handlePress = useThrottledPress(onPress);
   return (
     <View>
       <ListItem

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image } from 'react-native';
 import { GREY0, SAFETY_GREEN, WHITE } from '../../../styles';
 
@@ -57,6 +58,31 @@ describe('a workout row', () => {
     screen.unmount();
     renderWithApp(<WorkoutListItem name="Squat" />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('opens once for a double tap with a redraw between the taps', () => {
+    // The press throttle reads the clock: both taps fall within its window.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-01T12:00:00Z'));
+    const push = jest.fn();
+    // A refetch of the list draws the row again, with a handler made afresh.
+    function RefetchingList() {
+      const [fetches, setFetches] = useState(1);
+      return (
+        <WorkoutListItem
+          name={`Squat ${fetches}`}
+          onPress={() => {
+            push('Workout');
+            setFetches((count) => count + 1);
+          }}
+        />
+      );
+    }
+    renderWithApp(<RefetchingList />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Squat 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(push).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 

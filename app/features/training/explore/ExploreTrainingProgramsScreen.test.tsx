@@ -6,6 +6,7 @@ import { showProgramComplete } from '../../../store';
 import { httpError, on, resetFakeApi } from '../../authentication/testing/fakeApi';
 import { renderWithApp } from '../../authentication/testing/renderWithApp';
 import ExploreTrainingProgramsScreen from './ExploreTrainingProgramsScreen';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
@@ -92,6 +93,7 @@ describe('the catalog screen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Endurance' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Advanced' }));
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    passPressWindow();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Advanced' }));
     expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -30,9 +30,13 @@ export async function sendWorkoutToGarmin(id: number): Promise<GarminWorkoutStat
 export const useWorkoutGarminStatusQuery = (id: number) =>
   useQuery({ queryKey: getQueryKey(id), queryFn: () => getWorkoutGarminStatus(id) });
 
+/** Shown when the service took the request but did not send the workout. */
+export const NOT_SENT_MESSAGE = 'The workout was not sent to Garmin Connect.';
+
 /**
- * The answer is the new state; it replaces the cached one without a refetch. A failure is
- * shown, and the cached state stays, so the user can try again.
+ * The answer is the new state; it replaces the cached one without a refetch. Only "Sent"
+ * is a success: any other state means the workout is not on the watch, and says so. A
+ * failure is shown, and the cached state stays, so the user can try again.
  */
 export function useWorkoutGarminMutation(id: number) {
   const queryClient = useQueryClient();
@@ -42,7 +46,11 @@ export function useWorkoutGarminMutation(id: number) {
     mutationFn: () => sendWorkoutToGarmin(id),
     onSuccess: (status) => {
       queryClient.setQueryData(getQueryKey(id), status);
-      toast.success('Workout sent to Garmin Connect');
+      if (status === GarminWorkoutStatus.Sent) {
+        toast.success('Workout sent to Garmin Connect');
+      } else {
+        toast(NOT_SENT_MESSAGE);
+      }
     },
   });
 }

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureTokens } from '../../../common/http';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 import { photoPicker } from '../../../platform/photoPicker';
 import { shareService } from '../../../platform/share';
 import { eventually, findText, waitUntilGone } from '../../authentication/testing/eventually';
@@ -368,6 +369,7 @@ describe('Modify Circuit', () => {
     await waitUntilGone('Modify Circuit');
     expect(Alert.alert).not.toHaveBeenCalled();
 
+    passPressWindow();
     await openEditor('Body-Weight Circuit');
     fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '6');
     fireEvent.press(screen.getByText('Cancel'));

@@ -13,10 +13,31 @@ const clock = () => screen.getByLabelText('Workout time');
 const colour = () => StyleSheet.flatten(clock().props.style).color;
 const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
-function onScreen(focused: boolean, children: ReactNode) {
-  const navigation = { isFocused: () => focused } as never;
-  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+/** A screen's navigation whose focus the test moves, telling its listeners as the navigator does. */
+function fakeScreen(focused: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const screenNavigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  return {
+    wrap: (children: ReactNode) => (
+      <NavigationContext.Provider value={screenNavigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    ),
+    focus: (now: boolean) =>
+      act(() => {
+        focused = now;
+        listeners[now ? 'focus' : 'blur'].forEach((listener) => listener());
+      }),
+  };
 }
+
+const onScreen = (focused: boolean, children: ReactNode) => fakeScreen(focused).wrap(children);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -51,7 +72,7 @@ describe('the workout clock', () => {
     expect(clock()).toHaveTextContent('');
   });
 
-  it('pauses the workout once the live time is above 8 hours, and only once meanwhile', async () => {
+  it('pauses the workout once the live time is above 8 hours, and once only for that limit', async () => {
     let settle!: (paused: boolean) => void;
     const onPauseWorkout = jest.fn(() => new Promise((resolve) => (settle = resolve)));
     render(
@@ -72,16 +93,38 @@ describe('the workout clock', () => {
     expect(clock()).toHaveTextContent('8:00:00');
     tick(3);
     expect(onPauseWorkout).toHaveBeenCalledTimes(1);
+    // Answered, but not yet drawn as paused: the clock still reads the running segment.
     await act(async () => settle(true));
+    tick(3);
+    expect(onPauseWorkout).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses again at the limit of a later segment', async () => {
+    const onPauseWorkout = jest.fn(async () => true);
+    const display = (started: string, banked: number) =>
+      onScreen(
+        true,
+        <ActiveTimeDisplay
+          workoutSegmentStarted={started}
+          workoutDuration={banked}
+          onPauseWorkout={onPauseWorkout}
+        />,
+      );
+    const { rerender } = render(display(secondsAgo(28801), 0));
     tick();
+    await act(async () => undefined);
+    // The service banked less than the clock showed, and the workout was resumed.
+    rerender(display(secondsAgo(10), 28795));
+    tick();
+    await act(async () => undefined);
     expect(onPauseWorkout).toHaveBeenCalledTimes(2);
   });
 
-  it('sends nothing from a screen that is not in front', () => {
+  it('sends nothing from a screen that is not in front, and pauses once it is in front again', async () => {
     const onPauseWorkout = jest.fn(async () => true);
+    const screenOf = fakeScreen(false);
     render(
-      onScreen(
-        false,
+      screenOf.wrap(
         <ActiveTimeDisplay
           workoutSegmentStarted={secondsAgo(28805)}
           onPauseWorkout={onPauseWorkout}
@@ -89,8 +132,13 @@ describe('the workout clock', () => {
       ),
     );
     tick(3);
+    expect(onPauseWorkout).not.toHaveBeenCalled();
+    screenOf.focus(true);
     expect(clock()).toHaveTextContent('8:00:00');
     expect(onPauseWorkout).not.toHaveBeenCalled();
+    tick();
+    await act(async () => undefined);
+    expect(onPauseWorkout).toHaveBeenCalledWith(true);
   });
 
   it('lets go after a failed automatic pause and tries again some ticks later', async () => {
@@ -108,6 +156,53 @@ describe('the workout clock', () => {
     expect(onPauseWorkout).toHaveBeenCalledTimes(1);
     tick(6);
     expect(onPauseWorkout).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops while its screen is covered and shows the time at once when it is in front again', () => {
+    const screenOf = fakeScreen(true);
+    render(
+      screenOf.wrap(
+        <ActiveTimeDisplay workoutSegmentStarted={secondsAgo(10)} onPauseWorkout={jest.fn()} />,
+      ),
+    );
+    tick();
+    expect(clock()).toHaveTextContent('0:00:11');
+    screenOf.focus(false);
+    tick(5);
+    expect(clock()).toHaveTextContent('0:00:11');
+    screenOf.focus(true);
+    expect(clock()).toHaveTextContent('0:00:16');
+    tick();
+    expect(clock()).toHaveTextContent('0:00:17');
+  });
+
+  it('draws once a second in all, from the screen in front, when a covered screen has one too', () => {
+    const commits: string[] = [];
+    const workoutScreen = fakeScreen(false);
+    const stepScreen = fakeScreen(true);
+    const clockOn = (id: string, screenOf: ReturnType<typeof fakeScreen>) => (
+      <Profiler id={id} onRender={(rendered) => commits.push(rendered)}>
+        {screenOf.wrap(
+          <ActiveTimeDisplay workoutSegmentStarted={secondsAgo(0)} onPauseWorkout={jest.fn()} />,
+        )}
+      </Profiler>
+    );
+    render(
+      <>
+        {clockOn('workout', workoutScreen)}
+        {clockOn('step', stepScreen)}
+      </>,
+    );
+    commits.length = 0;
+    for (let second = 0; second < 3; second += 1) tick();
+    expect(commits).toEqual(['step', 'step', 'step']);
+
+    // The step screen is closed: the workout screen is in front again.
+    stepScreen.focus(false);
+    workoutScreen.focus(true);
+    commits.length = 0;
+    for (let second = 0; second < 3; second += 1) tick();
+    expect(commits).toEqual(['workout', 'workout', 'workout']);
   });
 
   it('redraws only itself on a tick', () => {

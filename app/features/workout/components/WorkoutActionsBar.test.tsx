@@ -43,6 +43,21 @@ describe('the workout action bar', () => {
     expect(onPauseWorkout).toHaveBeenCalledWith();
   });
 
+  it('resumes at once after a pause: a different button, not a second tap', () => {
+    const handlers = {
+      onPauseWorkout: jest.fn(async () => true),
+      onStartWorkout: jest.fn(),
+    };
+    const { rerender } = renderWithKit(
+      <WorkoutActionsBar {...handlers} totalDuration={30} workoutSegmentStarted={new Date()} />,
+    );
+    fireEvent.press(button('Pause workout'));
+    rerender(<WorkoutActionsBar {...handlers} totalDuration={31} />);
+    fireEvent.press(button('Resume workout'));
+    expect(handlers.onPauseWorkout).toHaveBeenCalledTimes(1);
+    expect(handlers.onStartWorkout).toHaveBeenCalledTimes(1);
+  });
+
   it.each([28800, 30000])('counts %p banked seconds as over the limit', (totalDuration) => {
     const { onLogWorkoutRequest } = showBar({ totalDuration, workoutSegmentStarted: new Date() });
     expect(screen.getByText("We've Paused Your Workout")).toBeTruthy();

@@ -107,8 +107,11 @@ export function WorkoutActionsBar({
         </View>
       ) : null}
       <View style={styles.row}>
+        {/* Two buttons, not one that changes: each keeps its own press throttle, so "resume"
+            right after "pause" is not taken for a second tap on the same button. */}
         {canPause ? (
           <Button
+            key="pause"
             ref={glyphButton}
             accessibilityLabel="Pause workout"
             color="secondary"
@@ -123,6 +126,7 @@ export function WorkoutActionsBar({
           />
         ) : (
           <Button
+            key="resume"
             ref={glyphButton}
             accessibilityLabel="Resume workout"
             color="secondary"

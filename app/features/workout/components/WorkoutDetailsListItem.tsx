@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WorkoutStepType } from '../../../common/models';
-import { ThrottledOnPress } from '../../../common/utils';
-import { Divider, NavArrowRight, Typography } from '../../../components';
+import { Divider, NavArrowRight, Typography, useThrottledPress } from '../../../components';
 import { CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
 import type { WorkoutSet, WorkoutStep } from '../models';
 import { getSetDescriptionStr } from '../utils/workoutHelpers';
@@ -38,13 +37,14 @@ function setLine(set: WorkoutSet): string {
 
 /** One step of the overview: its name, instructions and the lines of its sets. */
 export function WorkoutDetailsListItem({ step, onPress }: WorkoutDetailsListItemProps) {
+  const handlePress = useThrottledPress(onPress);
   const sets = overviewSets(step);
   return (
     <View style={styles.item}>
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress}
-        onPress={ThrottledOnPress(onPress)}
+        onPress={handlePress}
         style={styles.row}
       >
         <View style={styles.text}>

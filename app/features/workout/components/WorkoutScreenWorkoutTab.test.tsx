@@ -79,6 +79,25 @@ describe('the workout overview', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Full Body A' });
   });
 
+  it.each([
+    ['NotSent', 'Work Out With Garmin'],
+    ['NotApplicable', undefined],
+  ])(
+    'does not call an answer of %s a success, and shows the state it gives',
+    async (answer, card) => {
+      on('POST', 'workouts/5/garmin', answer);
+      openTab(workout([step(1, 'Strength')]));
+      fireEvent.press(await findText('Send Workout'));
+      await eventually(() =>
+        expect(toasts()).toContain('The workout was not sent to Garmin Connect.'),
+      );
+      expect(toasts()).not.toContain('Workout sent to Garmin Connect');
+      expect(screen.queryByText('Workout Sent')).toBeNull();
+      if (card) expect(screen.getByText(card)).toBeTruthy();
+      else expect(screen.queryByText('Work Out With Garmin')).toBeNull();
+    },
+  );
+
   it('reports a failed send and keeps the card as it was', async () => {
     on('POST', 'workouts/5/garmin', () => {
       throw httpError(503, 'Garmin Connect is not answering.');

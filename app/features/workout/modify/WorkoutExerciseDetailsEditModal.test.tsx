@@ -15,6 +15,7 @@ import { WeightUnitContext } from '../sets/WeightUnitContext';
 import { pressStep, WORKOUT_ID, workoutRecord } from '../testing/stepFixtures';
 import { clearWorkoutCaches, renderWithWorkout } from '../testing/renderWithWorkout';
 import { WorkoutExerciseDetailsEditModal } from './WorkoutExerciseDetailsEditModal';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
@@ -220,6 +221,7 @@ describe('Modify Exercise', () => {
     await waitFor(() => expect(requestsTo('GET', `workouts/${WORKOUT_ID}`)).toHaveLength(1));
     await screen.findByText('Add Set');
     await waitFor(() => {
+      passPressWindow();
       fireEvent.press(screen.getByText('Add Set'));
       expect(screen.getByText('4 Sets')).toBeTruthy();
     });

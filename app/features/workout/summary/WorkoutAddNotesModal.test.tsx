@@ -6,6 +6,7 @@ import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { eventually } from '../../authentication/testing/eventually';
 import { on, resetFakeApi } from '../../authentication/testing/fakeApi';
 import { WorkoutAddNotesModal, type WorkoutAddNotesModalProps } from './WorkoutAddNotesModal';
+import { passPressWindow } from '../../../components/testing/pressWindow';
 
 jest.mock('../../../common/http', () => ({
   ...jest.requireActual('../../../common/http'),
@@ -107,6 +108,7 @@ describe('the Workout Summary sheet', () => {
   it('clears the face when it is pressed again', async () => {
     const { onSave } = openSheet();
     fireEvent.press(screen.getByText('😐'));
+    passPressWindow();
     fireEvent.press(screen.getByText('😐'));
     save();
     await eventually(() => expect(onSave).toHaveBeenCalled());
