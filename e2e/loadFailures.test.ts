@@ -77,7 +77,7 @@ describe('a screen whose first load fails', () => {
 
     await page.getByLabel('PROFILE').click();
     await visible(page, 'OVERVIEW').waitFor();
-    await page.getByLabel('EXPLORE').click();
+    await page.getByRole('tab', { name: 'EXPLORE' }).click();
     await visible(page, 'Foundation Strength').waitFor();
 
     await failOnce(page, /training-programs/, 'a 500');

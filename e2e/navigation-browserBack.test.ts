@@ -150,7 +150,7 @@ describe('reopening a workout', () => {
   }
 
   async function reopen(page: Page) {
-    await page.getByLabel('ellipsis-v').filter({ visible: true }).tap();
+    await page.getByLabel('Workout options').filter({ visible: true }).tap();
     const option = page.getByText('Reopen Workout', { exact: true });
     await option.waitFor();
     // The sheet takes no press while it slides in.

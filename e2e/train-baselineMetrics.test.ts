@@ -85,6 +85,8 @@ describe('baseline metrics', () => {
     assert.deepEqual(await wheelsInBand(page), ['00', '07', '30']);
     await saveScreenshot(page, 'baseline-metrics-picker');
     await page.getByText('DONE', { exact: true }).click();
+    // The field takes one press a second.
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: '0:07:30' }).click();
     assert.deepEqual(await wheelsInBand(page), ['00', '07', '30']);
 
@@ -93,6 +95,7 @@ describe('baseline metrics', () => {
     await turnWheel(page, 'seconds', -2.6);
     assert.deepEqual(await wheelsInBand(page), ['00', '08', '27']);
     await page.getByText('DONE', { exact: true }).click();
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: '0:08:27' }).click();
     assert.deepEqual(await wheelsInBand(page), ['00', '08', '27']);
   });
@@ -112,6 +115,7 @@ describe('baseline metrics', () => {
     // No push-ups yet: a figure all the same, which opens the workouts.
     await page.getByLabel('Push-Ups In One Minute').fill('0');
     await pickMileTime(page);
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: 'Save Metrics' }).click();
     await page.getByText('Baseline Metrics Complete').waitFor();
     await page.getByText('Full Body A').waitFor();

@@ -8,6 +8,11 @@ const WHEELS = ['duration-picker-hours', 'duration-picker-minutes', 'duration-pi
  * a wheel whose band is empty; wheels the picker lacks are left out.
  */
 export async function wheelsInBand(page: Page): Promise<(string | null)[]> {
+  // The sheet's title comes before its wheels.
+  await page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"] div[dir="auto"]`) !== null,
+    WHEELS[1],
+  );
   return page.evaluate((testIds) => {
     const shown: (string | null)[] = [];
     for (const testId of testIds) {
