@@ -27,7 +27,11 @@ import {
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN, SPACING } from '../../../styles';
-import { garminIntegratedQueryKey, SyncWithGarminCard } from '../../garmin';
+import {
+  garminIntegratedQueryKey,
+  SyncWithGarminCard,
+  useGarminIntegratedQuery,
+} from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
   completeProgram,
@@ -77,6 +81,9 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const { data: details } = useTrainingProgramQuery(fetching ? programId : 0);
   const { data: todays } = useTodaysWorkoutsQuery({ enabled: fetching });
   const { metrics, metricsComplete } = useBaselineMetricsComplete();
+  const sections = trainSections(metricsComplete === true, todays);
+  // The Garmin offer only reads the link's answer: the screen that shows it asks for it.
+  useGarminIntegratedQuery({ enabled: fetching && sections.scheduleAndGarmin });
 
   const { showAlert: confirmLeave } = useLeaveProgram({
     dispatchClearActiveProgram: true,
@@ -135,7 +142,6 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
 
   if (!details || !metrics) return <LoadingScreen />;
 
-  const sections = trainSections(metricsComplete === true, todays);
   const openEntry = (entry: TodaysWorkout) => {
     if (entry.completed) navigation.navigate('CompletedWorkout', { id: entry.id });
     else

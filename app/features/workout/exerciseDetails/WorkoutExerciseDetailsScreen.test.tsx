@@ -10,7 +10,11 @@ import {
   requestsTo,
   resetFakeApi,
 } from '../../authentication/testing/fakeApi';
-import { clearWorkoutCaches, renderWithWorkout } from '../testing/renderWithWorkout';
+import {
+  clearWorkoutCaches,
+  renderWithWorkout,
+  type CachedAnswers,
+} from '../testing/renderWithWorkout';
 import type { WorkoutStep } from '../models';
 import {
   circuitStep,
@@ -19,6 +23,7 @@ import {
   WORKOUT_ID,
   workoutRecord,
 } from '../testing/stepFixtures';
+import { getQueryKey as getClockKey } from '../api/workoutClock';
 import { WorkoutExerciseDetailsScreen } from './WorkoutExerciseDetailsScreen';
 
 jest.mock('../../../common/http', () => ({
@@ -35,13 +40,18 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 const STEPS = `workouts/${WORKOUT_ID}/steps`;
 const navigation = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn() };
 
-function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: string } = {}) {
+function openStep(
+  steps: WorkoutStep[],
+  stepIndex: number,
+  { unit, cached }: { unit?: string; cached?: CachedAnswers['cached'] } = {},
+) {
   on('GET', STEPS, stepsAnswer(steps, unit));
   renderWithWorkout(
     <WorkoutExerciseDetailsScreen
       navigation={navigation}
       route={{ params: { id: WORKOUT_ID, workout: workoutRecord(steps), stepIndex } }}
     />,
+    { cached },
   );
 }
 
@@ -68,6 +78,26 @@ beforeEach(() => {
 afterEach(() => {
   clearWorkoutCaches();
   jest.restoreAllMocks();
+});
+
+describe('opening a step', () => {
+  const CLOCK = `workouts/${WORKOUT_ID}/elapsed-time`;
+
+  it.each<[string, [readonly unknown[], unknown][], number]>([
+    // Opened from the overview, which has just loaded the same clock and keeps it fresh.
+    [
+      'reads the clock the workout screen below holds',
+      [[getClockKey(WORKOUT_ID), { totalDuration: 60 }]],
+      0,
+    ],
+    ['asks for the clock when nothing holds it yet', [], 1],
+  ])('%s', async (_case, cached, clockRequests) => {
+    openStep([pressStep(), circuitStep(21)], 0, { cached });
+    await screen.findByText('Viewing Exercise 1/2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('GET', CLOCK)).toHaveLength(clockRequests);
+    expect(requestsTo('GET', STEPS)).toHaveLength(1);
+  });
 });
 
 describe('a strength step', () => {
