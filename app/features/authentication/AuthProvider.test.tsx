@@ -48,6 +48,14 @@ const renderGate = () =>
 
 const welcome = () => screen.findByText('Welcome to Zorvik Training');
 
+const USER_QUESTIONS = [
+  'authentication/current-user/accepted-terms',
+  'training-programs/active',
+  'authentication/current-user/marked-for-deletion-date',
+];
+const userQuestionsAsked = () =>
+  USER_QUESTIONS.filter((path) => requestsTo('GET', path).length > 0);
+
 beforeEach(async () => {
   resetFakeApi();
   configureTokens(undefined);
@@ -84,6 +92,14 @@ describe('the gate at launch', () => {
     expect(await screen.findByText('Privacy Policy & Terms')).toBeTruthy();
   });
 
+  it('starts signed out with nothing saved, asking nothing about a user', async () => {
+    renderGate();
+    await welcome();
+    await act(async () => {});
+    expect(userQuestionsAsked()).toEqual([]);
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
   it.each([
     ['the trust flag is missing', JSON.stringify(savedTokens), false],
     ['the entry lacks the refresh token', JSON.stringify({ accessToken: 'a' }), true],
@@ -93,7 +109,8 @@ describe('the gate at launch', () => {
     renderGate();
 
     await welcome();
-    expect(requestsTo('GET', 'authentication/current-user/accepted-terms')).toHaveLength(0);
+    await act(async () => {});
+    expect(userQuestionsAsked()).toEqual([]);
     expect(await getCredentials()).toEqual({ username: 'Zorvik-user', password });
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -105,7 +122,10 @@ describe('the gate at launch', () => {
     });
     renderGate();
     await welcome();
+    await act(async () => {});
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(requestsTo('GET', 'authentication/current-user/marked-for-deletion-date')).toEqual([]);
+    expect(hideSplash).toHaveBeenCalled();
   });
 
   it('warns at launch when the account is marked for deletion', async () => {
