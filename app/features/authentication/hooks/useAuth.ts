@@ -26,7 +26,7 @@ const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
 /** The saved pair, when it may be read and holds both tokens; anything else counts as none. */
-async function readSavedTokens(): Promise<SessionTokens | undefined> {
+export async function readSavedTokens(): Promise<SessionTokens | undefined> {
   if (!(await trustKeychain())) return undefined;
   const credentials = await getCredentials();
   if (!credentials) return undefined;
@@ -40,6 +40,18 @@ async function readSavedTokens(): Promise<SessionTokens | undefined> {
     return record as SessionTokens;
   }
   return undefined;
+}
+
+/**
+ * Whether the launch will most likely restore a sign-in. Reads the phone alone and never
+ * rejects; the gate still decides.
+ */
+export async function hasSavedSignIn(): Promise<boolean> {
+  try {
+    return (await readSavedTokens()) !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
