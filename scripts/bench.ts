@@ -82,7 +82,8 @@ async function measure(page: Page, text: string, navigate: () => Promise<unknown
   return page.evaluate(
     ({ wanted, api }): Measured => {
       const seen = (window as unknown as { textAt?: Record<string, number> }).textAt ?? {};
-      const at = seen[wanted] ?? performance.now();
+      const at = seen[wanted.toLowerCase()];
+      if (at === undefined) throw new Error(`"${wanted}" showed, but the page did not note when`);
       const entries = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at) as PerformanceResourceTiming[];
@@ -108,20 +109,20 @@ async function measure(page: Page, text: string, navigate: () => Promise<unknown
 
 /**
  * Watches the DOM from before the first script runs and notes when each of `texts` first
- * shows; performance.now() counts from the start of navigation.
+ * shows; performance.now() counts from the start of navigation. Written as page source:
+ * a function of this file would be compiled with name helpers that the page lacks, the
+ * script would fail in the page, and every time would fall back to when Playwright noticed.
  */
-function watchTexts(texts: string[]) {
-  const win = window as unknown as { textAt?: Record<string, number> };
-  const seen: Record<string, number> = {};
-  win.textAt = seen;
+const watchTexts = (texts: string[]) => `(() => {
+  const texts = ${JSON.stringify(texts.map((text) => text.toLowerCase()))};
+  const seen = {};
+  window.textAt = seen;
   // innerText is the text as drawn, so it counts only what is visible, but in the case the
   // styles give it (the welcome title is set in capitals).
   const record = () => {
-    const drawn = document.body?.innerText.toLowerCase() ?? '';
+    const drawn = document.body ? document.body.innerText.toLowerCase() : '';
     for (const text of texts) {
-      if (seen[text] === undefined && drawn.includes(text.toLowerCase())) {
-        seen[text] = performance.now();
-      }
+      if (seen[text] === undefined && drawn.includes(text)) seen[text] = performance.now();
     }
     return texts.every((text) => seen[text] !== undefined);
   };
@@ -135,7 +136,7 @@ function watchTexts(texts: string[]) {
     if (!record()) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
-}
+})();`;
 
 /**
  * One cold load in a fresh phone-sized context until `firstText` shows; with `signIn`, the
@@ -152,7 +153,7 @@ async function load(browser: Browser, target: Target, signIn?: () => Promise<unk
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const texts = [target.firstText, ...(target.signedInText ? [target.signedInText] : [])];
-    await page.addInitScript(watchTexts, texts);
+    await page.addInitScript({ content: watchTexts(texts) });
     const first = await measure(page, target.firstText, () => page.goto(target.url));
     if (!signIn || !target.signedInText) return { first };
     // The same page reloaded, signed out and then signed in, so that both starts find what

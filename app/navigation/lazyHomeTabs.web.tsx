@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 
@@ -6,14 +6,22 @@ import { LoadingScreen } from '../components/LoadingScreen';
 // browser (with the sign-in sheet, see deferredChunk), fetched once the gate lets a signed-in
 // user through, so that the welcome screen does not wait for code it never shows. Nothing
 // else may import ./HomeTabs or the stacks statically, or they fall back into the first chunk.
-let chunk: Promise<typeof import('../deferredChunk')> | undefined;
+type Chunk = typeof import('../deferredChunk');
+let chunk: Promise<Chunk> | undefined;
+// Once arrived, the tabs are drawn at once, without a frame of the loading screen first.
+let loaded: Chunk | undefined;
 const loadChunk = () => {
   if (!chunk) {
     const attempt = import('../deferredChunk');
-    // A failed early fetch (no network) is tried again when the tabs are drawn.
-    attempt.catch(() => {
-      if (chunk === attempt) chunk = undefined;
-    });
+    attempt.then(
+      (module) => {
+        loaded = module;
+      },
+      () => {
+        // A failed early fetch (no network) is tried again when the tabs are drawn.
+        if (chunk === attempt) chunk = undefined;
+      },
+    );
     chunk = attempt;
   }
   return chunk;
@@ -27,6 +35,9 @@ export function preloadHomeTabs(): void {
 }
 
 export function LazyHomeTabs() {
+  // Chosen once: switching between the two forms would build the tabs afresh.
+  const [arrived] = useState(() => loaded);
+  if (arrived) return <arrived.HomeTabs />;
   return (
     <Suspense fallback={<LoadingScreen />}>
       <HomeTabs />

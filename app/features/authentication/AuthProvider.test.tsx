@@ -12,7 +12,7 @@ import { initialCurrentUser } from '../../store/rootReducer';
 import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './hooks/useAuth';
-import { httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
 import { renderWithApp } from './testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from './testing/tokens';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
@@ -83,6 +83,17 @@ describe('the gate at launch', () => {
     });
     expect(getRefreshToken()).toBe('refresh-1');
     expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it('asks for the program of a saved sign-in beside the accepted-terms question', async () => {
+    await saveSignIn();
+    const accepted = deferred<boolean>();
+    on('GET', 'authentication/current-user/accepted-terms', () => accepted.promise);
+    renderGate();
+    await waitFor(() => expect(requestsTo('GET', 'training-programs/active')).toHaveLength(1));
+    await act(async () => accepted.resolve(true));
+    expect(await screen.findByText('Home tabs: Strength Base signed in')).toBeTruthy();
+    expect(requestsTo('GET', 'training-programs/active')).toHaveLength(1);
   });
 
   it('shows the terms screen to a user who has not accepted them', async () => {

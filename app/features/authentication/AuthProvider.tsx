@@ -36,11 +36,14 @@ export function AuthProvider({
   signedIn,
   loading = <LoadingScreen />,
 }: AuthProviderProps) {
-  const { isAuthenticated, currentUser, isInitialized } = useAuth({ manageSession: true });
+  const { isAuthenticated, currentUser, isInitialized, isRestoring } = useAuth({
+    manageSession: true,
+  });
   // Both questions are about the signed-in user: signed out, the service could only refuse
-  // them, so they wait for a sign-in.
+  // them, so they wait for a sign-in. A saved sign-in being restored asks for the program
+  // beside the accepted-terms question, not after it.
   const userKnown = isInitialized && isAuthenticated;
-  const activeTrainingProgram = useActiveTrainingProgram({ enabled: userKnown });
+  const activeTrainingProgram = useActiveTrainingProgram({ enabled: userKnown || isRestoring });
   const programKnown = activeTrainingProgram.initialized;
   const settled = userKnown && programKnown;
   // Asked only once the start has settled: the pending deletion is shown after the program

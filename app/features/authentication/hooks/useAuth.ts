@@ -60,6 +60,8 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   const dispatch = useDispatch();
   const { clearCurrentUser } = useCurrentUser();
   const [restoreSettled, setRestoreSettled] = useState(false);
+  // From the installation of a saved pair until its handling ends.
+  const [isRestoring, setIsRestoring] = useState(false);
   // Once initialised an instance stays so; a signed-in user needs no restore.
   if (manageSession && isAuthenticated && !restoreSettled) {
     setRestoreSettled(true);
@@ -70,9 +72,10 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   useEffect(() => {
     if (!manageSession) return;
     const tokensChanged = addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (tokens) => {
-      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() =>
-        setRestoreSettled(true),
-      );
+      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() => {
+        setRestoreSettled(true);
+        setIsRestoring(false);
+      });
     });
     const unauthorized = addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () => {
       clearCurrentUser();
@@ -91,6 +94,7 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
         const saved = await readSavedTokens();
         if (saved && active) {
           // The tokens-changed handling marks the instance initialised when it ends.
+          setIsRestoring(true);
           configureTokens(saved);
           return;
         }
@@ -104,5 +108,5 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
     };
   }, [manageSession, isAuthenticated]);
 
-  return { isAuthenticated, currentUser, isInitialized };
+  return { isAuthenticated, currentUser, isInitialized, isRestoring };
 }
