@@ -9,9 +9,7 @@ import { LazyHomeTabs, preloadHomeTabs } from './lazyHomeTabs';
  * while the update check and the gate ask the service, rather than after them.
  */
 export function preloadSignedInApp(): void {
-  void hasSavedSignIn().then((saved) => {
-    if (saved) preloadHomeTabs();
-  });
+  preloadHomeTabs(hasSavedSignIn);
 }
 
 /**

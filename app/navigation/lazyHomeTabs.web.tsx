@@ -29,9 +29,11 @@ const loadChunk = () => {
 
 const HomeTabs = lazy(() => loadChunk().then((module) => ({ default: module.HomeTabs })));
 
-/** Starts fetching the tabs' chunk ahead of the gate, when the start will most likely need it. */
-export function preloadHomeTabs(): void {
-  void loadChunk();
+/** Starts fetching the tabs' chunk ahead of the gate when `likelyNeeded` says the start will need it. */
+export function preloadHomeTabs(likelyNeeded: () => Promise<boolean>): void {
+  void likelyNeeded().then((needed) => {
+    if (needed) void loadChunk();
+  });
 }
 
 export function LazyHomeTabs() {
