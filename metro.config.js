@@ -31,7 +31,15 @@ const IONICONS_FONT = /Fonts\/Ionicons\.ttf$/;
 // scripts/iconSubsets.js). Made before Metro looks at the files, so that it knows them.
 const ICON_FONT = /[\\/]Fonts[\\/]([\w-]+\.ttf)$/;
 const GLYPH_MAP = /[\\/]glyphmaps[\\/]([\w-]+\.json)$/;
-const ICON_SUBSETS = iconSubsetDir(__dirname);
+const ICON_SUBSETS = (() => {
+  try {
+    return iconSubsetDir(__dirname);
+  } catch (error) {
+    // Without the cut (the font library missing from an install), the full fonts ship.
+    console.warn('Shipping the full icon fonts:', error.message);
+    return undefined;
+  }
+})();
 
 // In the browser the kit's package name resolves to a short list of the components in use.
 const UI_KIT = path.join(__dirname, 'app', 'styles', 'uiKit.web.ts');
@@ -57,8 +65,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'empty' };
     }
     const request = moduleName.replace(FA5_BRANDS, 'FontAwesome5_Regular.ttf');
-    const subset = platform === 'web' && (ICON_FONT.exec(request) ?? GLYPH_MAP.exec(request));
-    if (subset && existsSync(path.join(ICON_SUBSETS, subset[1]))) {
+    // A development server keeps the full fonts: the cut is made when Metro starts, and an
+    // icon named while it runs would be missing from it.
+    const subset =
+      platform === 'web' && !context.dev && (ICON_FONT.exec(request) ?? GLYPH_MAP.exec(request));
+    if (subset && ICON_SUBSETS && existsSync(path.join(ICON_SUBSETS, subset[1]))) {
       return { type: 'sourceFile', filePath: path.join(ICON_SUBSETS, subset[1]) };
     }
     if (request !== moduleName) {
