@@ -1,6 +1,9 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { iconSubsetDir } = require('./scripts/iconSubsets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -24,6 +27,20 @@ const VECTOR_ICONS = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/
 const FA5_BRANDS = /FontAwesome5_Brands\.ttf$/;
 const IONICONS_FONT = /Fonts\/Ionicons\.ttf$/;
 
+// The browser gets the icon fonts and glyph maps cut down to the glyphs the app draws (see
+// scripts/iconSubsets.js). Made before Metro looks at the files, so that it knows them.
+const ICON_FONT = /[\\/]Fonts[\\/]([\w-]+\.ttf)$/;
+const GLYPH_MAP = /[\\/]glyphmaps[\\/]([\w-]+\.json)$/;
+const ICON_SUBSETS = (() => {
+  try {
+    return iconSubsetDir(__dirname);
+  } catch (error) {
+    // Without the cut (the font library missing from an install), the full fonts ship.
+    console.warn('Shipping the full icon fonts:', error.message);
+    return undefined;
+  }
+})();
+
 // In the browser the kit's package name resolves to a short list of the components in use.
 const UI_KIT = path.join(__dirname, 'app', 'styles', 'uiKit.web.ts');
 const APP_CODE = path.join(__dirname, 'app') + path.sep;
@@ -44,11 +61,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: UI_KIT };
   }
   if (VECTOR_ICONS.test(context.originModulePath)) {
-    if (FA5_BRANDS.test(moduleName)) {
-      return resolve(context, moduleName.replace(FA5_BRANDS, 'FontAwesome5_Regular.ttf'), platform);
-    }
     if (platform === 'web' && IONICONS_FONT.test(moduleName)) {
       return { type: 'empty' };
+    }
+    const request = moduleName.replace(FA5_BRANDS, 'FontAwesome5_Regular.ttf');
+    // A development server keeps the full fonts: the cut is made when Metro starts, and an
+    // icon named while it runs would be missing from it.
+    const subset =
+      platform === 'web' && !context.dev && (ICON_FONT.exec(request) ?? GLYPH_MAP.exec(request));
+    if (subset && ICON_SUBSETS && existsSync(path.join(ICON_SUBSETS, subset[1]))) {
+      return { type: 'sourceFile', filePath: path.join(ICON_SUBSETS, subset[1]) };
+    }
+    if (request !== moduleName) {
+      return resolve(context, request, platform);
     }
   }
   return resolve(context, moduleName, platform);

@@ -1,16 +1,16 @@
 import { ThemeProvider } from '@rneui/themed';
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { configureHttp, describeHttpError, useApiError } from './common/http';
+import { configureHttp, describeHttpError, handleApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
 // Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
 import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
-import { RootNavigator } from './navigation/RootNavigator';
+import { preloadSignedInApp, RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';
 import { GestureHandlerRootView } from './platform/gestures';
@@ -20,6 +20,7 @@ import getStore from './store';
 import { appTheme } from './styles';
 import { declareFocusRing } from './styles/focusRing';
 import { useAppFonts } from './styles/useAppFonts';
+import { prefetchMobileStatus } from './updates/api/mobileStatus';
 import { CheckForUpdates } from './updates/CheckForUpdates';
 
 // The splash screen stays up until the update check or the gate hides it.
@@ -29,20 +30,19 @@ declareFocusRing();
 const store = getStore();
 configureHttp();
 
+// One cache for the life of the process, made before the first frame so that the update
+// check's request goes out while that frame is drawn; nothing is sent ahead of it.
+const queryClient = new QueryClient({
+  queryCache: new QueryCache({
+    onError: (error) => handleApiError(error),
+  }),
+  defaultOptions: { queries: { retry: false } },
+});
+prefetchMobileStatus(queryClient);
+preloadSignedInApp();
+
 /** The app body: query cache, providers and the frame every screen hangs in. */
 export function AppDetails() {
-  // The handler is the same function for the life of the app.
-  const handleApiError = useApiError();
-
-  const [queryClient] = useState(
-    () =>
-      new QueryClient({
-        queryCache: new QueryCache({
-          onError: (error) => handleApiError(error),
-        }),
-        defaultOptions: { queries: { retry: false } },
-      }),
-  );
   const fontsReady = useAppFonts();
 
   useEffect(() => {

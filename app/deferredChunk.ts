@@ -4,8 +4,13 @@
 // screen; with a single lazily loaded chunk nothing is shared, so none of this arrives before
 // the welcome screen shows. On the web, load these only through this module (phones keep one
 // bundle and import them directly).
+import { registerIconFonts } from './styles/registerIconFonts';
+
 export { HomeTabs } from './navigation/HomeTabs';
 export { SignUpModal } from './features/authentication/welcome/SignUpModal';
 export { VideoModal } from './components/VideoModal';
 export { VideoModalAndroid } from './components/VideoModalAndroid';
 export { VideoModalIOS } from './components/VideoModalIOS';
+
+// Every screen of this chunk draws icons.
+registerIconFonts();

@@ -60,7 +60,8 @@ describe('an open session whose access token the service refuses', () => {
           index > answers.indexOf(request) &&
           answer.method === request.method &&
           answer.path === request.path &&
-          answer.status === 200,
+          answer.status >= 200 &&
+          answer.status < 300,
       );
       assert.ok(repeated, `${request.method} ${request.path} was repeated with the new token`);
     }

@@ -1,22 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { API_URL, WEB_URL, newAppPage } from './support/browser';
 
-test('the app starts signed out, loads the active program with the four headers, and shows no page error', async () => {
+test('the app starts signed out asking only for its status, with no bearer, and shows no page error', async () => {
   const { page, errors } = await newAppPage();
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL)) sent.push(request);
+  });
 
-  const activeProgramRequest = page.waitForRequest(`${API_URL}training-programs/active`);
   await page.goto(WEB_URL);
-  const request = await activeProgramRequest;
-  const headers = await request.allHeaders();
+  await page.getByText('Get Started').waitFor();
+  // The welcome screen fetches the signed-in code once it is up; whatever the start would
+  // still ask for has gone out by then.
+  await page.waitForLoadState('networkidle');
 
-  // Signed out, the bearer carries nothing; the browser trims the trailing blank.
-  assert.match(headers['authorization'] ?? '', /^Bearer ?$/);
+  assert.deepEqual(
+    sent.map((request) => request.url().slice(API_URL.length).split('?')[0]),
+    ['application/mobile-status'],
+  );
+  const headers = await sent[0].allHeaders();
+  assert.equal(headers['authorization'], undefined);
   assert.equal(headers['expires'], '-1');
   assert.equal(headers['pragma'], 'no-cache');
   assert.equal(headers['cache-control'], 'no-cache');
-
-  await page.getByText('Get Started').waitFor();
   assert.deepEqual(errors, []);
 });

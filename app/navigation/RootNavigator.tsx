@@ -1,8 +1,16 @@
-import { AcceptTermsScreen, AuthProvider } from '../features/authentication';
+import { AcceptTermsScreen, AuthProvider, hasSavedSignIn } from '../features/authentication';
 // Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
 import { NotificationsProvider } from '../features/notifications/NotificationsProvider';
 import { AuthNavigator } from './AuthNavigator';
-import { LazyHomeTabs } from './lazyHomeTabs';
+import { LazyHomeTabs, preloadHomeTabs } from './lazyHomeTabs';
+
+/**
+ * A launch with a saved sign-in will most likely open the home tabs: their code is fetched
+ * while the update check and the gate ask the service, rather than after them.
+ */
+export function preloadSignedInApp(): void {
+  preloadHomeTabs(hasSavedSignIn);
+}
 
 /**
  * The authentication gate with what it shows: the welcome stack, the terms screen, and the

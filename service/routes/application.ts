@@ -6,7 +6,7 @@ import { restDayContent } from '../seed/baselineMetrics';
 import { imageAddress } from './images';
 
 export function registerApplicationRoutes(app: FastifyInstance, context: ServiceContext): void {
-  // Asked before anybody is signed in, with "Bearer " and nothing after it: no token needed.
+  // Asked before anybody is signed in, so without a bearer token: none is needed.
   app.get(`${API}/application/mobile-status`, async (request) =>
     context.store.mobileStatusFor(queryText(request, 'platform')),
   );

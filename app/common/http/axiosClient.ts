@@ -36,8 +36,12 @@ export function configureHttp(overrides: Partial<HttpSettings> = {}): void {
   });
 
   // Laid when each request goes out, so that it carries the token held at that instant.
+  // Without a token no Authorization header goes out at all: an empty bearer only invites
+  // a refusal, and a proxy or a log could take it for a credential.
   instance.interceptors.request.use((config) => {
-    config.headers.set('Authorization', `Bearer ${heldTokens()?.accessToken ?? ''}`);
+    const accessToken = heldTokens()?.accessToken;
+    if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+    else config.headers.delete('Authorization');
     config.headers.set('Expires', '-1');
     config.headers.set('Pragma', 'no-cache');
     config.headers.set('Cache-Control', 'no-cache');

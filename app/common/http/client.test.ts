@@ -144,8 +144,7 @@ describe('with the stand-in service', () => {
       expect(await service.requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
       const received = await service.requestsTo('training-programs/active');
       expect(received[received.length - 1]).toMatchObject({
-        authorizationScheme: 'Bearer',
-        authorizationHasCredentials: false,
+        authorizationScheme: null,
         status: 401,
       });
       expect(signals.tokensChanged).toHaveLength(0);
@@ -222,28 +221,30 @@ describe('with a bare server', () => {
     ['POST', () => post('users/settings', {})],
     ['PUT', () => put('users/settings', { unitOfMeasure: 'Pound' })],
     ['DELETE', () => del('users/settings')],
-  ])('lays the four headers on a %s, signed out and signed in', async (method, send) => {
-    const { received } = await serve(() => ({ status: 200, body: '{}' }));
+  ])(
+    'lays the bearer on a %s only while signed in, the cache headers always',
+    async (method, send) => {
+      const { received } = await serve(() => ({ status: 200, body: '{}' }));
 
-    await send();
-    configureTokens(tokens);
-    await send();
-    configureTokens(null);
-    await send();
+      await send();
+      configureTokens(tokens);
+      await send();
+      configureTokens(null);
+      await send();
 
-    expect(received.map((request) => request.method)).toEqual([method, method, method]);
-    // "Bearer " goes out; the blank at its end is not significant in HTTP and is dropped.
-    expect(received.map(standardHeaders)).toEqual(
-      ['Bearer', 'Bearer old-access', 'Bearer'].map((authorization) => ({
-        authorization,
-        expires: '-1',
-        pragma: 'no-cache',
-        'cache-control': 'no-cache',
-      })),
-    );
-    // Forgetting the tokens is silent; installing them is not.
-    expect(signals.tokensChanged).toEqual([tokens]);
-  });
+      expect(received.map((request) => request.method)).toEqual([method, method, method]);
+      expect(received.map(standardHeaders)).toEqual(
+        [undefined, 'Bearer old-access', undefined].map((authorization) => ({
+          authorization,
+          expires: '-1',
+          pragma: 'no-cache',
+          'cache-control': 'no-cache',
+        })),
+      );
+      // Forgetting the tokens is silent; installing them is not.
+      expect(signals.tokensChanged).toEqual([tokens]);
+    },
+  );
 
   it.each(['users/settings', '/users/settings', '//users/settings'])(
     'sends "%s" to the same address under the base URL',

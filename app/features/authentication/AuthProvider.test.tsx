@@ -12,7 +12,7 @@ import { initialCurrentUser } from '../../store/rootReducer';
 import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './hooks/useAuth';
-import { httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
 import { renderWithApp } from './testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from './testing/tokens';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
@@ -48,6 +48,14 @@ const renderGate = () =>
 
 const welcome = () => screen.findByText('Welcome to Zorvik Training');
 
+const USER_QUESTIONS = [
+  'authentication/current-user/accepted-terms',
+  'training-programs/active',
+  'authentication/current-user/marked-for-deletion-date',
+];
+const userQuestionsAsked = () =>
+  USER_QUESTIONS.filter((path) => requestsTo('GET', path).length > 0);
+
 beforeEach(async () => {
   resetFakeApi();
   configureTokens(undefined);
@@ -77,11 +85,30 @@ describe('the gate at launch', () => {
     expect(hideSplash).toHaveBeenCalled();
   });
 
+  it('asks for the program of a saved sign-in beside the accepted-terms question', async () => {
+    await saveSignIn();
+    const accepted = deferred<boolean>();
+    on('GET', 'authentication/current-user/accepted-terms', () => accepted.promise);
+    renderGate();
+    await waitFor(() => expect(requestsTo('GET', 'training-programs/active')).toHaveLength(1));
+    await act(async () => accepted.resolve(true));
+    expect(await screen.findByText('Home tabs: Strength Base signed in')).toBeTruthy();
+    expect(requestsTo('GET', 'training-programs/active')).toHaveLength(1);
+  });
+
   it('shows the terms screen to a user who has not accepted them', async () => {
     await saveSignIn();
     on('GET', 'authentication/current-user/accepted-terms', false);
     renderGate();
     expect(await screen.findByText('Privacy Policy & Terms')).toBeTruthy();
+  });
+
+  it('starts signed out with nothing saved, asking nothing about a user', async () => {
+    renderGate();
+    await welcome();
+    await act(async () => {});
+    expect(userQuestionsAsked()).toEqual([]);
+    expect(hideSplash).toHaveBeenCalled();
   });
 
   it.each([
@@ -93,7 +120,8 @@ describe('the gate at launch', () => {
     renderGate();
 
     await welcome();
-    expect(requestsTo('GET', 'authentication/current-user/accepted-terms')).toHaveLength(0);
+    await act(async () => {});
+    expect(userQuestionsAsked()).toEqual([]);
     expect(await getCredentials()).toEqual({ username: 'Zorvik-user', password });
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -105,7 +133,10 @@ describe('the gate at launch', () => {
     });
     renderGate();
     await welcome();
+    await act(async () => {});
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(requestsTo('GET', 'authentication/current-user/marked-for-deletion-date')).toEqual([]);
+    expect(hideSplash).toHaveBeenCalled();
   });
 
   it('warns at launch when the account is marked for deletion', async () => {

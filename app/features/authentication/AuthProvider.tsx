@@ -36,10 +36,16 @@ export function AuthProvider({
   signedIn,
   loading = <LoadingScreen />,
 }: AuthProviderProps) {
-  const { isAuthenticated, currentUser, isInitialized } = useAuth({ manageSession: true });
-  const activeTrainingProgram = useActiveTrainingProgram({ enabled: isInitialized });
+  const { isAuthenticated, currentUser, isInitialized, isRestoring } = useAuth({
+    manageSession: true,
+  });
+  // Both questions are about the signed-in user: signed out, the service could only refuse
+  // them, so they wait for a sign-in. A saved sign-in being restored asks for the program
+  // beside the accepted-terms question, not after it.
+  const userKnown = isInitialized && isAuthenticated;
+  const activeTrainingProgram = useActiveTrainingProgram({ enabled: userKnown || isRestoring });
   const programKnown = activeTrainingProgram.initialized;
-  const settled = isInitialized && programKnown;
+  const settled = userKnown && programKnown;
   // Asked only once the start has settled: the pending deletion is shown after the program
   // has loaded, and asking while it loads would only send the request twice.
   const {
@@ -54,19 +60,21 @@ export function AuthProvider({
     if (settled) {
       // The first time, enabling the query has already sent the request.
       if (!markedForDeletionFetching) void refetchMarkedForDeletion();
-      hideSplash();
     }
     // Only a new settling (after a sign-in or a reloaded program) asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settled]);
 
-  // Signed out, the question is still asked (and refused); an answer that arrives anyway must
-  // not be shown over the welcome screen.
+  const firstScreenKnown = settled || (isInitialized && !isAuthenticated);
   useEffect(() => {
-    if (settled && isAuthenticated && !markedForDeletionLoading && toBeDeletedWhen) {
+    if (firstScreenKnown) hideSplash();
+  }, [firstScreenKnown]);
+
+  useEffect(() => {
+    if (settled && !markedForDeletionLoading && toBeDeletedWhen) {
       showAlert('Account Deletion Pending', deletionPendingMessage(toBeDeletedWhen));
     }
-  }, [settled, isAuthenticated, markedForDeletionLoading, toBeDeletedWhen]);
+  }, [settled, markedForDeletionLoading, toBeDeletedWhen]);
 
   if (!isInitialized) return null;
   if (!isAuthenticated) return <>{signedOut}</>;

@@ -2,4 +2,9 @@ export { AuthProvider, type AuthProviderProps } from './AuthProvider';
 export { AcceptTermsScreen } from './AcceptTermsScreen';
 export { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
-export { useLogOut, useMarkedForDeletion, markedForDeletionQueryKey } from './hooks';
+export {
+  hasSavedSignIn,
+  useLogOut,
+  useMarkedForDeletion,
+  markedForDeletionQueryKey,
+} from './hooks';

@@ -81,11 +81,15 @@ describe('the profile block', () => {
 });
 
 describe('the watch', () => {
-  it('offers the link while undecided and pushes the link screen', async () => {
+  it('offers the link while undecided, asking for it once, and pushes the link screen', async () => {
     on('GET', SUMMARY, demo);
     on('GET', LINK, { integrated: false, rejected: false });
     open();
-    fireEvent.press(await findText('Connect Account'));
+    const connect = await findText('Connect Account');
+    // Time for the offer card, mounted after the answer, to ask again if it would.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([requestsTo('GET', SUMMARY).length, requestsTo('GET', LINK).length]).toEqual([1, 1]);
+    fireEvent.press(connect);
     expect(navigation.push).toHaveBeenCalledWith('GarminIntegration');
     expect(screen.queryByText('My Metrics')).toBeNull();
   });

@@ -275,6 +275,21 @@ describe('the workout screen', () => {
     );
   });
 
+  it('asks for each of its answers once when it opens, the watch card included', async () => {
+    on('GET', `${base}/garmin`, 'NotSent');
+    openScreen();
+    await findText('Work Out With Garmin');
+    // Time for anything that a later mount would still send.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const asked = [
+      ['POST', 'workouts/ensure/101001'],
+      ['GET', base],
+      ['GET', `${base}/garmin`],
+      ['GET', `${base}/elapsed-time`],
+    ] as const;
+    expect(asked.map(([method, path]) => requestsTo(method, path).length)).toEqual([1, 1, 1, 1]);
+  });
+
   it('waits for the ensure answer before reading the workout', async () => {
     const answer = deferred();
     on('POST', 'workouts/ensure/101001', () => answer.promise);

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { describeHttpError, get, isRecord } from '../../common/http';
@@ -44,11 +44,21 @@ export async function fetchMobileStatus(): Promise<MobileStatus> {
   return PASSED;
 }
 
+const mobileStatusQuery = {
+  queryKey: mobileStatusQueryKey,
+  queryFn: fetchMobileStatus,
+  staleTime: Infinity,
+  gcTime: Infinity,
+} as const;
+
 export function useMobileStatusQuery() {
-  return useQuery({
-    queryKey: mobileStatusQueryKey,
-    queryFn: fetchMobileStatus,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+  return useQuery(mobileStatusQuery);
+}
+
+/**
+ * Sends the status request as soon as the app has loaded, ahead of its first frame; the check
+ * then reads the answer, or waits for it, instead of sending its own.
+ */
+export function prefetchMobileStatus(queryClient: QueryClient): void {
+  void queryClient.prefetchQuery(mobileStatusQuery);
 }

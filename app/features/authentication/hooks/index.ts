@@ -1,4 +1,4 @@
-export { useAuth, type UseAuthOptions } from './useAuth';
+export { hasSavedSignIn, useAuth, type UseAuthOptions } from './useAuth';
 export { useCurrentUser } from './useCurrentUser';
 export { useLogOut } from './useLogOut';
 export {

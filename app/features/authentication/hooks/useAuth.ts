@@ -26,7 +26,7 @@ const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
 /** The saved pair, when it may be read and holds both tokens; anything else counts as none. */
-async function readSavedTokens(): Promise<SessionTokens | undefined> {
+export async function readSavedTokens(): Promise<SessionTokens | undefined> {
   if (!(await trustKeychain())) return undefined;
   const credentials = await getCredentials();
   if (!credentials) return undefined;
@@ -42,12 +42,26 @@ async function readSavedTokens(): Promise<SessionTokens | undefined> {
   return undefined;
 }
 
+/**
+ * Whether the launch will most likely restore a sign-in. Reads the phone alone and never
+ * rejects; the gate still decides.
+ */
+export async function hasSavedSignIn(): Promise<boolean> {
+  try {
+    return (await readSavedTokens()) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const currentUser = useSelector(currentUserSelector);
   const dispatch = useDispatch();
   const { clearCurrentUser } = useCurrentUser();
   const [restoreSettled, setRestoreSettled] = useState(false);
+  // From the installation of a saved pair until its handling ends.
+  const [isRestoring, setIsRestoring] = useState(false);
   // Once initialised an instance stays so; a signed-in user needs no restore.
   if (manageSession && isAuthenticated && !restoreSettled) {
     setRestoreSettled(true);
@@ -58,9 +72,10 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   useEffect(() => {
     if (!manageSession) return;
     const tokensChanged = addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (tokens) => {
-      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() =>
-        setRestoreSettled(true),
-      );
+      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() => {
+        setRestoreSettled(true);
+        setIsRestoring(false);
+      });
     });
     const unauthorized = addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () => {
       clearCurrentUser();
@@ -79,6 +94,7 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
         const saved = await readSavedTokens();
         if (saved && active) {
           // The tokens-changed handling marks the instance initialised when it ends.
+          setIsRestoring(true);
           configureTokens(saved);
           return;
         }
@@ -92,5 +108,5 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
     };
   }, [manageSession, isAuthenticated]);
 
-  return { isAuthenticated, currentUser, isInitialized };
+  return { isAuthenticated, currentUser, isInitialized, isRestoring };
 }

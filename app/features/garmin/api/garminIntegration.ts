@@ -29,8 +29,13 @@ export async function fetchGarminIntegrated(): Promise<GarminIntegrated> {
   return { integrated, rejected };
 }
 
-export function useGarminIntegratedQuery() {
-  return useQuery({ queryKey: garminIntegratedQueryKey, queryFn: fetchGarminIntegrated });
+export function useGarminIntegratedQuery({ enabled = true, refetchOnMount = true } = {}) {
+  return useQuery({
+    queryKey: garminIntegratedQueryKey,
+    queryFn: fetchGarminIntegrated,
+    enabled,
+    refetchOnMount,
+  });
 }
 
 /**

@@ -22,10 +22,13 @@ const useStyles = makeThemedStyles(() => ({
   },
 }));
 
-/** The offer to link Garmin Connect, until the user has linked the account or declined. */
+/**
+ * The offer to link Garmin Connect, until the user has linked the account or declined. The
+ * screen that places it asks for the link's answer and refreshes it; the card only reads it.
+ */
 export function SyncWithGarminCard({ onSync }: SyncWithGarminCardProps) {
   const styles = useStyles();
-  const { data } = useGarminIntegratedQuery();
+  const { data } = useGarminIntegratedQuery({ refetchOnMount: false });
   const deleteIntegration = useDeleteGarminIntegration();
 
   if (!data || data.integrated || data.rejected) return null;

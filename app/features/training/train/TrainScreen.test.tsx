@@ -130,10 +130,13 @@ describe('the train screen', () => {
     ]);
   });
 
-  it('offers Garmin Connect on the train tab', async () => {
+  it('offers Garmin Connect on the train tab, asking for the link once', async () => {
     answer();
     openTrain();
-    fireEvent.press(await findText('Connect Account'));
+    const connect = await findText('Connect Account');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('GET', 'integration/garmin/integrated')).toHaveLength(1);
+    fireEvent.press(connect);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('GarminIntegration');
   });
 

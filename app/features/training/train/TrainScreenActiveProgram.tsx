@@ -29,7 +29,7 @@ import {
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { clearActiveProgram, showProgramComplete } from '../../../store';
 import { CONTENT_MARGIN, SPACING } from '../../../styles';
-import { garminIntegratedQueryKey } from '../../garmin';
+import { garminIntegratedQueryKey, useGarminIntegratedQuery } from '../../garmin';
 import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
 import {
   completeProgram,
@@ -81,6 +81,9 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const details = detailsQuery.data;
   const { data: todays } = useTodaysWorkoutsQuery({ enabled: fetching });
   const { metrics, metricsComplete, query: metricsQuery } = useBaselineMetricsComplete();
+  const sections = trainSections(metricsComplete === true, todays);
+  // The Garmin offer only reads the link's answer: the screen that shows it asks for it.
+  useGarminIntegratedQuery({ enabled: fetching && sections.scheduleAndGarmin });
 
   const { showAlert: confirmLeave } = useLeaveProgram({
     dispatchClearActiveProgram: true,
@@ -162,7 +165,6 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   }
   if (!details || !metrics) return <LoadingScreen />;
 
-  const sections = trainSections(metricsComplete === true, todays);
   // A done entry without its workout's id cannot be shown as completed: like the schedule,
   // it opens by its template.
   const openEntry = (entry: TodaysWorkout) => {

@@ -88,11 +88,12 @@ export async function setWorkoutNotes(request: WorkoutNotesRequest): Promise<voi
   await post(path(request.id, 'notes'), request);
 }
 
-export const useWorkoutElapsedTimeQuery = (id: number) =>
+export const useWorkoutElapsedTimeQuery = (id: number, { refetchOnMount = true } = {}) =>
   useQuery({
     queryKey: getQueryKey(id),
     queryFn: () => getWorkoutElapsedTime(id),
     enabled: id > 0,
+    refetchOnMount,
   });
 
 export const useStartWorkoutMutation = (onDurationUpdated: (totalDuration: number) => void) =>

@@ -10,7 +10,7 @@ import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
 import { GarminCard } from '../../training';
 import { useWorkoutQuery } from '../api/workout';
 import { useWorkoutGarminMutation, useWorkoutGarminStatusQuery } from '../api/workoutGarmin';
-import { WorkoutStepType } from '../../../common/models';
+import { WorkoutStepType, type GarminWorkoutStatus } from '../../../common/models';
 import { hasWorkoutTerms } from '../utils/workoutTerms';
 import type { WorkoutNavigation } from './navigation';
 import { WorkoutDetailsListItem } from './WorkoutDetailsListItem';
@@ -36,10 +36,15 @@ const garminCopy = {
   },
 } as const;
 
-function GarminSendCard({ workoutId }: { workoutId: number }) {
-  const status = useWorkoutGarminStatusQuery(workoutId);
+function GarminSendCard({
+  workoutId,
+  status,
+}: {
+  workoutId: number;
+  status?: GarminWorkoutStatus;
+}) {
   const send = useWorkoutGarminMutation(workoutId);
-  const copy = status.data === 'NotSent' || status.data === 'Sent' ? garminCopy[status.data] : null;
+  const copy = status === 'NotSent' || status === 'Sent' ? garminCopy[status] : null;
   if (!copy) {
     return null;
   }
@@ -72,7 +77,9 @@ export function WorkoutScreenWorkoutTab({
   onShowWorkoutTerms,
 }: WorkoutScreenWorkoutTabProps) {
   const { height } = useScreen();
-  const workout = useWorkoutQuery(workoutId);
+  // The workout screen around this tab has just loaded the workout and keeps it fresh (its
+  // pull-to-refresh and every change refetch it): the tab reads it, it does not ask again.
+  const workout = useWorkoutQuery(workoutId, { refetchOnMount: false });
   const status = useWorkoutGarminStatusQuery(workoutId);
   const name = workout.data?.workoutName;
 
@@ -88,7 +95,7 @@ export function WorkoutScreenWorkoutTab({
   const record = workout.data;
   return (
     <View style={{ minHeight: height - TAB_BAR_HEIGHT - TAB_SCROLLER_HEIGHT - 120 }}>
-      <GarminSendCard workoutId={workoutId} />
+      <GarminSendCard workoutId={workoutId} status={status.data} />
       {record.steps.map((step, stepIndex) => (
         <WorkoutDetailsListItem
           key={step.id}

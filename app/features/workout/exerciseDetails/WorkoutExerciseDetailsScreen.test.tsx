@@ -10,7 +10,11 @@ import {
   requestsTo,
   resetFakeApi,
 } from '../../authentication/testing/fakeApi';
-import { clearWorkoutCaches, renderWithWorkout } from '../testing/renderWithWorkout';
+import {
+  clearWorkoutCaches,
+  renderWithWorkout,
+  type CachedAnswers,
+} from '../testing/renderWithWorkout';
 import type { WorkoutStep } from '../models';
 import {
   circuitStep,
@@ -19,6 +23,7 @@ import {
   WORKOUT_ID,
   workoutRecord,
 } from '../testing/stepFixtures';
+import { getQueryKey as getClockKey } from '../api/workoutClock';
 import { WorkoutExerciseDetailsScreen } from './WorkoutExerciseDetailsScreen';
 
 jest.mock('../../../common/http', () => ({
@@ -36,13 +41,18 @@ const STEPS = `workouts/${WORKOUT_ID}/steps`;
 const TEMPLATE_ID = 301;
 const navigation = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn() };
 
-function openStep(steps: WorkoutStep[], stepIndex: number, { unit }: { unit?: string } = {}) {
+function openStep(
+  steps: WorkoutStep[],
+  stepIndex: number,
+  { unit, cached }: { unit?: string; cached?: CachedAnswers['cached'] } = {},
+) {
   on('GET', STEPS, stepsAnswer(steps, unit));
   renderWithWorkout(
     <WorkoutExerciseDetailsScreen
       navigation={navigation}
       route={{ params: { id: WORKOUT_ID, workoutTemplateId: TEMPLATE_ID, stepIndex } }}
     />,
+    { cached },
   );
 }
 
@@ -92,6 +102,26 @@ describe('a step the steps answer does not hold', () => {
     on('GET', STEPS, stepsAnswer([pressStep(), pressStep({ id: 12, workoutStepName: 'Row' })]));
     fireEvent.press(button('Try Again'));
     expect(await screen.findByText('2 Sets')).toBeTruthy();
+  });
+});
+
+describe('opening a step', () => {
+  const CLOCK = `workouts/${WORKOUT_ID}/elapsed-time`;
+
+  it.each<[string, [readonly unknown[], unknown][], number]>([
+    // Opened from the overview, which has just loaded the same clock and keeps it fresh.
+    [
+      'reads the clock the workout screen below holds',
+      [[getClockKey(WORKOUT_ID), { totalDuration: 60 }]],
+      0,
+    ],
+    ['asks for the clock when nothing holds it yet', [], 1],
+  ])('%s', async (_case, cached, clockRequests) => {
+    openStep([pressStep(), circuitStep(21)], 0, { cached });
+    await screen.findByText('Viewing Exercise 1/2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('GET', CLOCK)).toHaveLength(clockRequests);
+    expect(requestsTo('GET', STEPS)).toHaveLength(1);
   });
 });
 

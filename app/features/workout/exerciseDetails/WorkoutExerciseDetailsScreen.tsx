@@ -32,7 +32,13 @@ export function WorkoutExerciseDetailsScreen({
   const workoutQuery = useWorkoutQuery(workoutId);
   const workout = workoutQuery.data;
   const stepsQuery = useWorkoutStepsQuery(workoutId);
-  const log = useLogWorkout({ id: workoutId, onComplete: () => navigation.popToTop() });
+  // The workout screen below holds the same clock and has just loaded it; every start and
+  // pause refetches it, and the pull-to-refresh reaches it.
+  const log = useLogWorkout({
+    id: workoutId,
+    onComplete: () => navigation.popToTop(),
+    refetchClockOnMount: false,
+  });
   const steps = stepsQuery.data?.steps ?? [];
   const step = steps[stepIndex];
   const stepName = step?.workoutStepName;

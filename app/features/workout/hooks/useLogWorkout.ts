@@ -23,6 +23,11 @@ export interface UseLogWorkoutOptions {
   id: number;
   /** What the screen does once the workout leaves its hands. */
   onComplete: () => void;
+  /**
+   * False on a screen opened above the workout screen, which holds the same clock and keeps it
+   * fresh: the clock it has just loaded is read, not asked for again.
+   */
+  refetchClockOnMount?: boolean;
 }
 
 /**
@@ -30,11 +35,15 @@ export interface UseLogWorkoutOptions {
  * elapsed-time query, which every start and pause fetches again. A failed request clears the
  * busy flag and is reported, so the bar never keeps spinning.
  */
-export function useLogWorkout({ id, onComplete }: UseLogWorkoutOptions) {
+export function useLogWorkout({
+  id,
+  onComplete,
+  refetchClockOnMount = true,
+}: UseLogWorkoutOptions) {
   const queryClient = useQueryClient();
   const handleApiError = useApiError();
   const activeProgram = useActiveTrainingProgram();
-  const elapsedTime = useWorkoutElapsedTimeQuery(id);
+  const elapsedTime = useWorkoutElapsedTimeQuery(id, { refetchOnMount: refetchClockOnMount });
 
   const [totalDuration, setTotalDuration] = useState<number | undefined>(
     elapsedTime.data?.totalDuration ?? undefined,

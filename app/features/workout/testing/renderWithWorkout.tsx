@@ -19,14 +19,22 @@ export function clearWorkoutCaches() {
   clients.splice(0).forEach((client) => client.clear());
 }
 
-/** A workout screen under the store, the theme and a query cache that reports failures. */
-export function renderWithWorkout(ui: ReactElement) {
+/**
+ * A workout screen under the store, the theme and a query cache that reports failures;
+ * `cached` holds answers that an earlier screen left in the cache.
+ */
+export interface CachedAnswers {
+  cached?: [queryKey: readonly unknown[], data: unknown][];
+}
+
+export function renderWithWorkout(ui: ReactElement, { cached = [] }: CachedAnswers = {}) {
   const store = createStore(
     createRootReducer(),
     applyMiddleware(thunk),
   ) as unknown as Store<RootState>;
   const queryClient = makeTestQueryClient((error) => void handleApiError(error));
   clients.push(queryClient);
+  for (const [queryKey, data] of cached) queryClient.setQueryData(queryKey, data);
   const view = render(
     <Provider store={store}>
       <KitProviders queryClient={queryClient}>{ui}</KitProviders>
