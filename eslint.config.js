@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 // Phone services are reached through app/platform only, so tests and the web build can swap
 // one module instead of every call site.
@@ -31,13 +33,75 @@ const screensOfTheNavigation = [
     message: 'Only app/navigation imports screens.',
   },
   {
-    // The app's own modules (all reached by relative paths), index modules among them.
-    group: ['./**', '../**'],
+    // The app's own modules, index modules among them.
+    group: ['@/**', './**'],
     importNamePattern: '^(?!Loading|LoadFailed)[A-Z]\\w*Screen$',
     allowTypeImports: true,
     message: 'Only app/navigation imports screens.',
   },
 ];
+
+// Another feature is reached through its index alone: that is where it says what it offers.
+// Its `startup` module is the part the first screen needs (the web build's first chunk).
+const otherFeaturesThroughTheirIndex = (feature) => ({
+  group: [
+    '@/features/*/**',
+    '!@/features/*/startup',
+    './features/*/**',
+    ...(feature ? [`!@/features/${feature}/**`] : []),
+  ],
+  message: 'Another feature is reached through its index (@/features/<name>).',
+});
+
+// The kit and the common layer sit below the features and the navigation and know neither.
+const belowTheFeatures = {
+  group: ['@/features', '@/features/**', '@/navigation', '@/navigation/**'],
+  message: 'The kit and the common layer know no feature and no route.',
+};
+const belowTheKit = {
+  group: ['@/components', '@/components/**'],
+  message: 'The common layer sits below the kit.',
+};
+// The phone services know nothing of the app.
+const platformKnowsNoApp = {
+  group: ['@/**', '!@/platform/**'],
+  message: 'app/platform knows nothing of the app.',
+};
+
+const features = readdirSync(join(__dirname, 'app', 'features'));
+
+function importRules() {
+  const restrict = (files, patterns, ignores = []) => ({
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  });
+  return [
+    restrict(
+      ['app/**/*.{ts,tsx}'],
+      [phoneServices, ...screensOfTheNavigation, otherFeaturesThroughTheirIndex()],
+      ['app/platform/**'],
+    ),
+    // The navigation imports the screens; index modules hand them on to it.
+    restrict(
+      ['app/navigation/**', 'app/*/index.ts'],
+      [phoneServices, otherFeaturesThroughTheirIndex()],
+    ),
+    ...features.flatMap((feature) => [
+      restrict(
+        [`app/features/${feature}/**/*.{ts,tsx}`],
+        [phoneServices, ...screensOfTheNavigation, otherFeaturesThroughTheirIndex(feature)],
+      ),
+      restrict(
+        [`app/features/${feature}/**/index.ts`, `app/features/${feature}/startup.ts`],
+        [phoneServices, otherFeaturesThroughTheirIndex(feature)],
+      ),
+    ]),
+    restrict(['app/components/**', 'app/styles/**'], [phoneServices, belowTheFeatures]),
+    restrict(['app/common/**'], [phoneServices, belowTheFeatures, belowTheKit]),
+    restrict(['app/platform/**'], [platformKnowsNoApp]),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,24 +114,22 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'bench/.build/*', 'e2e/.build/*', 'e2e/artifacts/*', 'coverage/*'],
   },
+  // Which module may import which: one block per part of the app, each with the whole list
+  // of patterns that holds there (a later block's list replaces an earlier one's).
+  ...importRules(),
   {
-    files: ['app/**/*.{ts,tsx}'],
-    // Tests may reach the libraries to fake them.
-    ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [phoneServices] }] },
+    // Tests may reach the libraries to fake them, and any module they check.
+    files: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The same, and screens stay the navigation's: index modules re-export them for it alone.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: [
-      'app/navigation/**',
-      'app/**/index.ts',
-      'app/platform/**',
-      'app/**/*.test.{ts,tsx}',
-      'app/**/testing/**',
-    ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [phoneServices, ...screensOfTheNavigation] }],
+      // Dynamic imports split the web build into chunks; they run later and make no cycle.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

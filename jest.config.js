@@ -42,6 +42,7 @@ module.exports = {
       // client is tested over real HTTP against the stand-in service.
       moduleNameMapper: {
         '^axios$': 'axios/dist/node/axios.cjs',
+        '^@/(.*)$': '<rootDir>/app/$1',
       },
     },
     {

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { configureHttp, describeHttpError, handleApiError } from './common/http';
 import { toastConfig } from './components/toastConfig';
 // Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
-import { NOTIFICATION_CATEGORIES } from './features/notifications/notificationCategories';
+import { NOTIFICATION_CATEGORIES } from '@/features/notifications/startup';
 import { preloadSignedInApp, RootNavigator } from './navigation/RootNavigator';
 import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { setNotificationCategories } from './platform/localNotifications';

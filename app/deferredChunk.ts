@@ -7,7 +7,7 @@
 import { registerIconFonts } from './styles/registerIconFonts';
 
 export { HomeTabs } from './navigation/HomeTabs';
-export { SignUpModal } from './features/authentication/welcome/SignUpModal';
+export { SignUpModal } from './features/authentication';
 export { VideoModal } from './components/VideoModal';
 export { VideoModalAndroid } from './components/VideoModalAndroid';
 export { VideoModalIOS } from './components/VideoModalIOS';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ActiveTrainingProgram } from '../store/types';
+import type { ActiveTrainingProgram } from '@/store/types';
 
 /**
  * The active program as the authentication gate last read it, provided to everything inside

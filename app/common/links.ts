@@ -1,4 +1,4 @@
-import { ZORVIK_BASE_URL } from '../config/settings';
+import { ZORVIK_BASE_URL } from '@/config/settings';
 
 export { ZORVIK_BASE_URL };
 

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  CONTENT_MARGIN,
-  GREEN1,
-  LINK_FONT_SIZE,
-  ORANGE1,
-} from '../styles/constants';
+import { BORDER_RADIUS, CONTENT_MARGIN, GREEN1, LINK_FONT_SIZE, ORANGE1 } from '@/styles/constants';
 import { Typography } from './Typography';
 
 export type BannerWithButtonProps = {

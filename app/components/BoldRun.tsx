@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BOLD_FONT_WEIGHT, FONT_FAMILY_BOLD } from '../styles/constants';
-import { iosFontWeight } from '../styles/fontWeight';
+import { BOLD_FONT_WEIGHT, FONT_FAMILY_BOLD } from '@/styles/constants';
+import { iosFontWeight } from '@/styles/fontWeight';
 
 /**
  * A bold run inside a line of text ("You completed <name> training program."): the bold cut

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useScreen } from '../common/hooks/useScreen';
-import { MODAL_BACKGROUND_COLOR } from '../styles/constants';
+import { useScreen } from '@/common/hooks/useScreen';
+import { MODAL_BACKGROUND_COLOR } from '@/styles/constants';
 
 const GRADIENT_HEIGHT = 100;
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '../styles';
+import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '@/styles';
 import { Button, type ButtonProps } from './Button';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 // The press throttle reads the clock: fake timers hold it still between presses.
 jest.useFakeTimers();

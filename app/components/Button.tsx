@@ -15,8 +15,8 @@ import {
   GREY0,
   LIGHT_GOLD,
   WHITE,
-} from '../styles/constants';
-import { iosFontWeight } from '../styles/fontWeight';
+} from '@/styles/constants';
+import { iosFontWeight } from '@/styles/fontWeight';
 import { useThrottledPress } from './useThrottledPress';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tertiary';

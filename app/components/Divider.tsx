@@ -1,6 +1,6 @@
 import { Divider as KitDivider } from '@rneui/themed';
 
-import { DIVIDER_BORDER_COLOR } from '../styles/constants';
+import { DIVIDER_BORDER_COLOR } from '@/styles/constants';
 
 export type DividerProps = {
   orientation?: 'horizontal' | 'vertical';

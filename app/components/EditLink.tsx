@@ -1,6 +1,6 @@
 import FontAwesome from './icons/FontAwesome';
 
-import { GREY1 } from '../styles/constants';
+import { GREY1 } from '@/styles/constants';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type EditLinkProps = { onPress?: () => void };

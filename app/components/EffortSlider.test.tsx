@@ -3,8 +3,8 @@ import { fireEvent, render as renderRaw, screen } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { GREY0, GREY1 } from '../styles/constants';
-import { appTheme } from '../styles/theme';
+import { GREY0, GREY1 } from '@/styles/constants';
+import { appTheme } from '@/styles/theme';
 
 import { EffortSlider } from './EffortSlider';
 import { LevelsOfEffort } from './LevelOfEffort';

@@ -2,8 +2,8 @@ import Slider, { type MarkerProps, type SliderProps } from '@react-native-commun
 import { useCallback, useMemo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { GREY1, REDUCED_FONT_SIZE } from '../styles/constants';
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { GREY1, REDUCED_FONT_SIZE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { LevelsOfEffort } from './LevelOfEffort';
 import { Typography } from './Typography';
 

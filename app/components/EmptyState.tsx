@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_MARGIN } from '../styles/constants';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { ScreenWithSafeArea } from './ScreenWithSafeArea';
 import { Typography } from './Typography';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { TouchableOpacity } from './TouchableOpacity';
 import { Typography } from './Typography';
 

@@ -2,8 +2,8 @@ import FontAwesome from './icons/FontAwesome';
 import FontAwesome5 from './icons/FontAwesome5';
 import { Platform, StyleSheet } from 'react-native';
 
-import { GestureTouchableOpacity } from '../platform/gestures';
-import { GREY0 } from '../styles/constants';
+import { GestureTouchableOpacity } from '@/platform/gestures';
+import { GREY0 } from '@/styles/constants';
 import { useThrottledPress } from './useThrottledPress';
 
 export type HeaderRightIconButtonProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useScreen } from '../common/hooks/useScreen';
+import { useScreen } from '@/common/hooks/useScreen';
 import { Typography } from './Typography';
 
 export type HeaderTitleProps = {

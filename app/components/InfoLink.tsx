@@ -2,8 +2,8 @@ import FontAwesome5 from './icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '../styles/constants';
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { NavArrowRight } from './NavArrowRight';
 import { TouchableOpacity } from './TouchableOpacity';
 import { getColor, type ColorName } from './Typography';

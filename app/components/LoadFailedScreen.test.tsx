@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { firstLoadFailure, LoadFailedScreen } from './LoadFailedScreen';
-import { makeTestQueryClient, renderWithKit } from './testing/renderWithKit';
+import { makeTestQueryClient, renderWithKit } from '@/testing/renderWithKit';
 
 const answered = (status: number, data: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {

@@ -3,9 +3,9 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiErrorMessage } from '../common/http/useApiError';
-import { useScreen } from '../common/hooks/useScreen';
-import { CONTENT_MARGIN } from '../styles/constants';
+import { apiErrorMessage } from '@/common/http/useApiError';
+import { useScreen } from '@/common/hooks/useScreen';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { Button } from './Button';
 import { ScreenWithSafeArea } from './ScreenWithSafeArea';
 import { ScrollView } from './ScrollView';

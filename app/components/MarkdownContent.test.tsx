@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MarkdownContent } from './MarkdownContent';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 afterEach(() => jest.restoreAllMocks());
 

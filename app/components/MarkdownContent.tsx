@@ -9,7 +9,7 @@ import {
   GREY0,
   SPACING,
   STANDARD_FONT_SIZE,
-} from '../styles/constants';
+} from '@/styles/constants';
 import { Typography } from './Typography';
 
 /*

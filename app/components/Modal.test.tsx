@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Modal, type ModalProps } from './Modal';
 import { PartialModal } from './PartialModal';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

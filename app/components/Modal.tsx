@@ -12,7 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { hideScreenBehindSheet } from '../platform/screenBehindSheet';
+import { hideScreenBehindSheet } from '@/platform/screenBehindSheet';
 import {
   CONTENT_MARGIN,
   FONT_FAMILY_STRONG,
@@ -20,7 +20,7 @@ import {
   GREY2,
   MODAL_BACKGROUND_COLOR,
   MODAL_BACKGROUND_DARK_COLOR,
-} from '../styles/constants';
+} from '@/styles/constants';
 import { OpacityOverlay } from './OpacityOverlay';
 import { toastConfig } from './toastConfig';
 import { Typography } from './Typography';

@@ -1,7 +1,7 @@
 import FontAwesome5 from './icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
-import { GREY1 } from '../styles/constants';
+import { GREY1 } from '@/styles/constants';
 
 /** The glyph size of every arrow. */
 export const NAV_ARROW_SIZE = 25;

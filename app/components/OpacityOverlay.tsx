@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS } from '../styles/constants';
+import { BORDER_RADIUS } from '@/styles/constants';
 
 export type OpacityOverlayProps = {
   /** Round the two top corners so the layer fits over the picture at the head of a card. */

@@ -1,4 +1,4 @@
-import { TrainingProgramStatus } from '../common/models';
+import { TrainingProgramStatus } from '@/common/models';
 import { Typography } from './Typography';
 
 export type ProgramNameProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MODAL_BACKGROUND_COLOR, MODAL_BACKGROUND_DARK_COLOR } from '../styles/constants';
+import { MODAL_BACKGROUND_COLOR, MODAL_BACKGROUND_DARK_COLOR } from '@/styles/constants';
 
 export type ScreenWithSafeAreaProps = {
   children?: ReactNode;

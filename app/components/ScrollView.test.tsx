@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { ScrollView, type ScrollViewProps } from './ScrollView';
-import { makeTestQueryClient, renderWithKit } from './testing/renderWithKit';
+import { makeTestQueryClient, renderWithKit } from '@/testing/renderWithKit';
 
 type Deferred = {
   promise: Promise<unknown>;

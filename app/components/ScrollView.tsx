@@ -3,7 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, RefreshControl } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 
 export type ScrollViewProps = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { EXTRA_BOLD_FONT_WEIGHT, SPACING } from '../styles/constants';
+import { EXTRA_BOLD_FONT_WEIGHT, SPACING } from '@/styles/constants';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { ColorName } from './Typography';
 import { UnderlinedLink } from './UnderlinedLink';

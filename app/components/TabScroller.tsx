@@ -11,7 +11,7 @@ import {
   SPACING,
   STANDARD_FONT_SIZE,
   WHITE,
-} from '../styles/constants';
+} from '@/styles/constants';
 import { TouchableOpacity } from './TouchableOpacity';
 
 /** The height of a tab strip. */

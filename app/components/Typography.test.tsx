@@ -13,8 +13,8 @@ import {
   RED1,
   RED2,
   WHITE,
-} from '../styles';
-import { renderWithKit } from './testing/renderWithKit';
+} from '@/styles';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';
 import { getColor, Typography, type TypographyProps } from './Typography';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThrottledPress } from './useThrottledPress';
-import { combineStyles, type StyleInput } from '../styles/combineStyles';
+import { combineStyles, type StyleInput } from '@/styles/combineStyles';
 import {
   BLUE1,
   BOLD_FONT_WEIGHT,
@@ -21,8 +21,8 @@ import {
   RED2,
   STANDARD_FONT_SIZE,
   WHITE,
-} from '../styles/constants';
-import { textStyles } from '../styles/textStyles';
+} from '@/styles/constants';
+import { textStyles } from '@/styles/textStyles';
 
 export type TypographyVariant =
   'h1' | 'h2' | 'h3' | 'h4' | 'p1' | 'p2' | 'caption' | 'overline' | 'subtext';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { Typography, type ColorName, type TypographyVariant } from './Typography';
 
 export type UnderlinedLinkProps = {

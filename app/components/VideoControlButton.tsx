@@ -2,7 +2,7 @@ import Ionicons from './icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { TouchableHighlight } from 'react-native';
 
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { useThrottledPress } from './useThrottledPress';
 
 export type VideoControlButtonProps = {

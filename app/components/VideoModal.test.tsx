@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
 import VideoModalDefault, { VideoModal } from './VideoModal';
 import { VideoModalAndroid } from './VideoModalAndroid';
 import { playPausePress, skipTarget, VideoModalIOS, type VideoProgress } from './VideoModalIOS';
@@ -77,7 +77,7 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
   };
 });
 
-jest.mock('../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),
   unlockAllOrientations: jest.fn(() => Promise.resolve()),
 }));

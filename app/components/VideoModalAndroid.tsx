@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 
-import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { SPACING } from '../styles/constants';
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
+import { SPACING } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type VideoModalProps = {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { SPACING } from '../styles/constants';
-import { makeThemedStyles } from '../styles/makeThemedStyles';
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
+import { SPACING } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { Divider } from './Divider';
 import { VideoControlButton } from './VideoControlButton';
 import type { VideoModalProps } from './VideoModalAndroid';

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BLUE1, DIVIDER_BORDER_COLOR, GREY0, GREY1 } from '../styles';
+import { BLUE1, DIVIDER_BORDER_COLOR, GREY0, GREY1 } from '@/styles';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Divider, type DividerProps } from './Divider';
 import { EditLink } from './EditLink';
@@ -21,16 +21,16 @@ import { NavArrowUp } from './NavArrowUp';
 import { ProgramName } from './ProgramName';
 import { StyledLink } from './StyledLink';
 import { SuccessLink } from './SuccessLink';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { Typography } from './Typography';
 import { UnderlinedLink } from './UnderlinedLink';
 import { WarningLink } from './WarningLink';
 
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('./testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('./testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 
 // The press throttle reads the clock: fake timers hold it still between presses.

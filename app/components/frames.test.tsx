@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 
-import { GREEN1, MODAL_BACKGROUND_COLOR, MODAL_BACKGROUND_DARK_COLOR, ORANGE1 } from '../styles';
+import { GREEN1, MODAL_BACKGROUND_COLOR, MODAL_BACKGROUND_DARK_COLOR, ORANGE1 } from '@/styles';
 import { BannerWithButton } from './BannerWithButton';
 import { BottomGradient } from './BottomGradient';
 import { EmptyState } from './EmptyState';
@@ -9,7 +9,7 @@ import { NoProgramEmptyState } from './NoProgramEmptyState';
 import { OpacityOverlay, type OpacityOverlayProps } from './OpacityOverlay';
 import { ScreenWithSafeArea } from './ScreenWithSafeArea';
 import { TabScroller } from './TabScroller';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 // The press throttle reads the clock: fake timers hold it still between presses.
 beforeEach(() => jest.useFakeTimers());
@@ -17,12 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('NoProgramEmptyState', () => {
   it('puts the action details between the fixed start and the full stop', () => {
-    renderWithKit(
-      <NoProgramEmptyState
-        actionDetails="see your workouts"
-        navigation={{ navigate: jest.fn() }}
-      />,
-    );
+    renderWithKit(<NoProgramEmptyState actionDetails="see your workouts" onExplore={jest.fn()} />);
 
     expect(screen.getByText('No Program Selected')).toBeOnTheScreen();
     expect(
@@ -32,12 +27,12 @@ describe('NoProgramEmptyState', () => {
     ).toBeOnTheScreen();
   });
 
-  it('switches to the explore tab with the navigation it is given', () => {
-    const navigate = jest.fn();
-    renderWithKit(<NoProgramEmptyState actionDetails="x" navigation={{ navigate }} />);
+  it('hands "Explore Programs" to the screen showing it', () => {
+    const onExplore = jest.fn();
+    renderWithKit(<NoProgramEmptyState actionDetails="x" onExplore={onExplore} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Explore Programs' }));
-    expect(navigate).toHaveBeenCalledWith('ExploreTab');
+    expect(onExplore).toHaveBeenCalledTimes(1);
   });
 });
 

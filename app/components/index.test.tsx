@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 let videoLibraryLoaded = false;
 jest.mock('expo-video', () => {
@@ -22,7 +22,7 @@ jest.mock('expo-video', () => {
     VideoView: () => <View testID="video-view" />,
   };
 });
-jest.mock('../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),
   unlockAllOrientations: jest.fn(),
 }));

@@ -4,17 +4,17 @@ import { Text } from 'react-native';
 
 import { Button } from './Button';
 import { HeaderRightIconButton } from './HeaderRightIconButton';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';
 import { Typography } from './Typography';
 import { UnderlinedLink } from './UnderlinedLink';
 import { VideoControlButton } from './VideoControlButton';
 
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('./testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('./testing/iconMock').iconFamilyMock('Ionicons'),
+  require('@/testing/iconMock').iconFamilyMock('Ionicons'),
 );
 
 beforeEach(() => jest.useFakeTimers());

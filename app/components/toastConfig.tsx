@@ -1,6 +1,6 @@
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-import { FONT_FAMILY_MEDIUM, GREEN2, RED2 } from '../styles/constants';
+import { FONT_FAMILY_MEDIUM, GREEN2, RED2 } from '@/styles/constants';
 
 const text1Style = { fontFamily: FONT_FAMILY_MEDIUM, fontSize: 15 };
 // The host's toast is a fixed 60 high; a first line that wraps to three lines needs it to grow.

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ThrottledOnPress } from '../common/utils/ThrottledOnPress';
+import { ThrottledOnPress } from '@/common/utils/ThrottledOnPress';
 
 const run = (action: () => void) => action();
 

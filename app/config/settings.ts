@@ -3,7 +3,7 @@
  * each one must be read by its full literal name. Nothing else in the app reads the
  * environment.
  */
-import registration from '../appRegistration.json';
+import registration from '@/appRegistration.json';
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');

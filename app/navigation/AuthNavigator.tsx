@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WelcomeScreen } from '../features/authentication';
+import { WelcomeScreen } from '@/features/authentication/startup';
 import type { AuthStackParamList } from './routes';
 import { useStackScreenOptions } from './stackScreenOptions';
 

@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { WelcomeScreen } from '../features/authentication';
+import { WelcomeScreen } from '@/features/authentication/startup';
 import type { AuthStackParamList } from './routes';
 
 /*

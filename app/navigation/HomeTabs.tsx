@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
-import { GREY0, GREY1, WHITE } from '../styles';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { GREY0, GREY1, WHITE } from '@/styles';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';

@@ -1,6 +1,5 @@
-import { AcceptTermsScreen, AuthProvider, hasSavedSignIn } from '../features/authentication';
-// Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
-import { NotificationsProvider } from '../features/notifications/NotificationsProvider';
+import { AcceptTermsScreen, AuthProvider, hasSavedSignIn } from '@/features/authentication/startup';
+import { NotificationsProvider } from '@/features/notifications/startup';
 import { AuthNavigator } from './AuthNavigator';
 import { LazyHomeTabs, preloadHomeTabs } from './lazyHomeTabs';
 

@@ -10,7 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { logScreenView } from '../platform/analytics';
+import { logScreenView } from '@/platform/analytics';
 import { webLinking } from './webLinking';
 
 type KitThemeExtras = {

@@ -6,21 +6,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
-import { findText } from '../features/authentication/testing/eventually';
-import { httpError, on, resetFakeApi } from '../features/authentication/testing/fakeApi';
-import { renderWithApp } from '../features/authentication/testing/renderWithApp';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { findText } from '@/testing/eventually';
+import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { screenComponents } from './screenComponents';
 
-jest.mock('../common/http', () => ({
-  ...jest.requireActual('../common/http'),
-  ...jest.requireActual('../features/authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 const mockNavigation = {
   navigate: jest.fn(),
@@ -47,7 +47,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   ),
 }));
 jest.mock('./useResetStackNavigator', () => ({ useResetStackNavigator: () => jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PROGRAM = { initialized: true, id: 101, name: 'Foundation Strength' };
 const WORKOUT_ID = 7001;

@@ -9,55 +9,55 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../common/ActiveTrainingProgramContext';
-import { logScreenView } from '../platform/analytics';
-import type { ActiveTrainingProgram } from '../store/types';
-import { appTheme } from '../styles';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { logScreenView } from '@/platform/analytics';
+import type { ActiveTrainingProgram } from '@/store/types';
+import { appTheme } from '@/styles';
 import { HomeTabs } from './HomeTabs';
 import { ThemedNavigationContainer } from './ThemedNavigationContainer';
 import { useResetStackNavigator } from './useResetStackNavigator';
 import { webLinking } from './webLinking';
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   setAnalyticsUserId: jest.fn(() => Promise.resolve()),
 }));
 // The screens of other features are not under test here.
-jest.mock('../features/authentication/deleteAccount/DeleteAccountScreen', () => ({
+jest.mock('@/features/authentication/deleteAccount/DeleteAccountScreen', () => ({
   DeleteAccountScreen: () => null,
 }));
-jest.mock('../features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
+jest.mock('@/features/settings/StyleSheetScreen', () => ({ StyleSheetScreen: () => null }));
 // The training screens fetch and read the store; here they stand as their routes' names.
-jest.mock('../features/training/train/TrainScreen', () => ({
+jest.mock('@/features/training/train/TrainScreen', () => ({
   TrainScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../features/training/schedule/WorkoutScheduleScreen', () => ({
+jest.mock('@/features/training/schedule/WorkoutScheduleScreen', () => ({
   WorkoutScheduleScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../features/training/baselineMetrics/CaptureBaselineMetricsScreen', () => ({
+jest.mock('@/features/training/baselineMetrics/CaptureBaselineMetricsScreen', () => ({
   CaptureBaselineMetricsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 // Settings stands in as a placeholder, so that an address that opens it shows its route's name.
-jest.mock('../features/settings/SettingsScreen', () => ({
+jest.mock('@/features/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../features/settings/AppReviewExampleScreen', () => ({
+jest.mock('@/features/settings/AppReviewExampleScreen', () => ({
   AppReviewExampleScreen: () => null,
 }));
-jest.mock('../features/settings/NotificationOptionsScreen', () => ({
+jest.mock('@/features/settings/NotificationOptionsScreen', () => ({
   NotificationOptionsScreen: () => null,
 }));
-jest.mock('../features/notifications/NotificationMessageScreen', () => ({
+jest.mock('@/features/notifications/NotificationMessageScreen', () => ({
   NotificationMessageScreen: () => null,
 }));
-jest.mock('../features/profile/ProfileScreen', () => ({
+jest.mock('@/features/profile/ProfileScreen', () => ({
   ProfileScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../features/garmin/CompletedGarminWorkoutScreen', () => ({
+jest.mock('@/features/garmin/CompletedGarminWorkoutScreen', () => ({
   CompletedGarminWorkoutScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 // The catalog stands in as a placeholder, so that the first tab's screen shows its route's name.
-jest.mock('../features/training/explore/ExploreTrainingProgramsScreen', () => ({
+jest.mock('@/features/training/explore/ExploreTrainingProgramsScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -1,4 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type BaselineMetricsParams =
   { id?: number; fromSettings?: boolean; startingProgram?: boolean } | undefined;
@@ -66,3 +74,59 @@ export type AuthStackParamList = {
 };
 
 export type TabName = keyof HomeTabsParamList;
+
+/** Each tab's stack, by the tab's route. */
+export type TabStackParamLists = {
+  ExploreTab: ExploreStackParamList;
+  TrainTab: TrainingStackParamList;
+  ProfileTab: ProfileStackParamList;
+};
+
+/** Every screen of the home tabs. */
+export type HomeRouteName = keyof (ExploreStackParamList &
+  TrainingStackParamList &
+  ProfileStackParamList);
+
+/** The tabs whose stacks show route `R`. */
+export type TabsShowing<R extends HomeRouteName> = {
+  [T in TabName]: R extends keyof TabStackParamLists[T] ? T : never;
+}[TabName];
+
+/**
+ * What a screen on route `R` may open by its name: the routes of every stack that shows it
+ * (`keyof` a union of lists gives the names they share). A screen of several stacks cannot
+ * name a route that one of them lacks.
+ */
+export type ScreenParamList<R extends HomeRouteName> = {
+  [K in keyof TabStackParamLists[TabsShowing<R>]]: TabStackParamLists[TabsShowing<R>][K];
+};
+
+/** A stack screen's props, once the list is known to be one (TypeScript cannot see it in `R`). */
+type StackScreenProps<L, R> = L extends ParamListBase
+  ? R extends keyof L & string
+    ? NativeStackScreenProps<L, R>
+    : never
+  : never;
+
+type WithTabs<P> = P extends {
+  navigation: NavigationProp<ParamListBase, string, string | undefined, any, any, any>;
+  route: RouteProp<ParamListBase>;
+}
+  ? CompositeScreenProps<P, BottomTabScreenProps<HomeTabsParamList>>
+  : never;
+
+/**
+ * The props of the screen on route `R`: its params from its stack's list, and a navigation
+ * that reaches the routes its stacks share, the stack actions, and the tabs.
+ */
+export type HomeScreenProps<R extends HomeRouteName> = WithTabs<
+  StackScreenProps<ScreenParamList<R>, R>
+>;
+
+/** The navigation of the screen on route `R`, for the pieces of that screen that navigate. */
+export type HomeNavigation<R extends HomeRouteName> = HomeScreenProps<R>['navigation'];
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>;

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '../features/garmin';
-import { NotificationMessageScreen } from '../features/notifications';
-import { ProfileScreen } from '../features/profile';
+import { DeleteAccountScreen } from '@/features/authentication';
+import { CompletedGarminWorkoutScreen, GarminIntegrationScreen } from '@/features/garmin';
+import { NotificationMessageScreen } from '@/features/notifications';
+import { ProfileScreen } from '@/features/profile';
 import {
   AppReviewExampleScreen,
-  DeleteAccountScreen,
   NotificationOptionsScreen,
   SettingsScreen,
   StyleSheetScreen,
-} from '../features/settings';
+} from '@/features/settings';
 import {
   CaptureBaselineMetricsScreen,
   ExploreTrainingProgramsScreen,
@@ -18,12 +18,12 @@ import {
   SupplementTipsScreen,
   TrainScreen,
   WorkoutScheduleScreen,
-} from '../features/training';
+} from '@/features/training';
 import {
   CompletedWorkoutScreen,
   WorkoutExerciseDetailsScreen,
   WorkoutScreen,
-} from '../features/workout';
+} from '@/features/workout';
 import type { HomeRouteName } from './screens';
 
 /* The component of every home-tab screen, taken from each feature's index. */

@@ -2,6 +2,7 @@ import type { PathConfig } from '@react-navigation/native';
 
 import type {
   ExploreStackParamList,
+  HomeRouteName,
   ProfileStackParamList,
   TrainingStackParamList,
 } from './routes';
@@ -12,8 +13,7 @@ import type {
  * components live in screenComponents.tsx, so that this table (which the web linking reads at
  * start-up) pulls in no screen code.
  */
-type AllStackParams = ExploreStackParamList & TrainingStackParamList & ProfileStackParamList;
-export type HomeRouteName = keyof AllStackParams;
+export type { HomeRouteName };
 
 export type ScreenDeclaration = {
   /** The header's title; absent, the route's name stands (or the screen sets its own). */

@@ -3,8 +3,8 @@ import { useTheme } from '@rneui/themed';
 import { useMemo } from 'react';
 import { Platform, Pressable, Text, type TextStyle } from 'react-native';
 
-import { NavArrowLeft } from '../components/NavArrowLeft';
-import { EXTRA_BOLD_FONT_WEIGHT, FONT_FAMILY_STRONG } from '../styles';
+import { NavArrowLeft } from '@/components/NavArrowLeft';
+import { EXTRA_BOLD_FONT_WEIGHT, FONT_FAMILY_STRONG } from '@/styles';
 
 /** The header's title style and its shadow, shared by every stack. */
 export function useStackHeaderStyles() {

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
-import { errorText } from '../platform/errorText';
+import { errorText } from '@/platform/errorText';
 
 /**
  * Declares the browser's icon fonts at once (the build ships only the glyphs in use, a few KB

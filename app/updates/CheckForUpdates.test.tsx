@@ -3,23 +3,23 @@ import { act, render as renderUi, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { get } from '../common/http';
-import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
-import { openInStore } from '../common/utils/openInStore';
-import { showAlert } from '../platform/alert';
-import type { AlertButton } from '../platform/alert.types';
+import { get } from '@/common/http';
+import { getIgnoreUpdateVersion, ignoreUpdate } from '@/common/preferences';
+import { openInStore } from '@/common/utils/openInStore';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
 import { CheckForUpdates } from './CheckForUpdates';
 
-jest.mock('../common/http', () => ({ ...jest.requireActual('../common/http'), get: jest.fn() }));
-jest.mock('../common/preferences', () => ({
+jest.mock('@/common/http', () => ({ ...jest.requireActual('@/common/http'), get: jest.fn() }));
+jest.mock('@/common/preferences', () => ({
   getIgnoreUpdateVersion: jest.fn(),
   ignoreUpdate: jest.fn(),
 }));
-jest.mock('../common/utils/openInStore', () => ({
+jest.mock('@/common/utils/openInStore', () => ({
   openInStore: { listing: jest.fn(), review: jest.fn() },
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
 const mockGet = get as jest.Mock;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { describeHttpError } from '../common/http/types';
-import { getIgnoreUpdateVersion, ignoreUpdate } from '../common/preferences';
-import { openInStore } from '../common/utils/openInStore';
-import { showAlert } from '../platform/alert';
-import { hideSplash } from '../platform/splashScreen';
+import { describeHttpError } from '@/common/http/types';
+import { getIgnoreUpdateVersion, ignoreUpdate } from '@/common/preferences';
+import { openInStore } from '@/common/utils/openInStore';
+import { showAlert } from '@/platform/alert';
+import { hideSplash } from '@/platform/splashScreen';
 import { updateButtonTitle, type MobileStatus } from './mobileStatus';
 
 const NOTICE =

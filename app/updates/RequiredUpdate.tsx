@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { ScreenWithSafeArea } from '../components/ScreenWithSafeArea';
-import { Typography } from '../components/Typography';
-import { openInStore } from '../common/utils/openInStore';
-import { makeThemedStyles } from '../styles/makeThemedStyles';
-import { CONTENT_MARGIN } from '../styles';
-import { hideSplash } from '../platform/splashScreen';
+import { Button } from '@/components/Button';
+import { ScreenWithSafeArea } from '@/components/ScreenWithSafeArea';
+import { Typography } from '@/components/Typography';
+import { openInStore } from '@/common/utils/openInStore';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { CONTENT_MARGIN } from '@/styles';
+import { hideSplash } from '@/platform/splashScreen';
 import { updateButtonTitle, type MobileStatus } from './mobileStatus';
 
 const useStyles = makeThemedStyles(() =>

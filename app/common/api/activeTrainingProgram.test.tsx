@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { activeTrainingProgramSelector, clearActiveProgram } from '../../store';
-import { promiseMiddleware } from '../../store/promiseMiddleware';
-import { createRootReducer } from '../../store/rootReducer';
-import { get } from '../http';
+import { activeTrainingProgramSelector, clearActiveProgram } from '@/store';
+import { promiseMiddleware } from '@/store/promiseMiddleware';
+import { createRootReducer } from '@/store/rootReducer';
+import { get } from '@/common/http';
 import { useActiveTrainingProgram } from './activeTrainingProgram';
 
-jest.mock('../http', () => ({ ...jest.requireActual('../http'), get: jest.fn() }));
+jest.mock('@/common/http', () => ({ ...jest.requireActual('@/common/http'), get: jest.fn() }));
 const mockGet = get as jest.Mock;
 
 function Reader({ enabled }: { enabled?: boolean }) {

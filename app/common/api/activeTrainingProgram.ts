@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { activeTrainingProgramSelector, setActiveProgram } from '../../store';
-import type { ActiveTrainingProgram } from '../../store/types';
-import { get, isRecord } from '../http';
+import { activeTrainingProgramSelector, setActiveProgram } from '@/store';
+import type { ActiveTrainingProgram } from '@/store/types';
+import { get, isRecord } from '@/common/http';
 
 // The active program is the one answer of the service that lives in the store rather than in
 // the query cache: the gate, the home tabs and the train screen read it through the store and

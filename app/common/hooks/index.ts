@@ -1,6 +1,6 @@
 export { useTheme } from '@rneui/themed';
 
-export { useApiError } from '../http';
+export { useApiError } from '@/common/http';
 export { useInterval } from './useInterval';
 export { useScreen } from './useScreen';
-export { useActiveTrainingProgram } from '../api/activeTrainingProgram';
+export { useActiveTrainingProgram } from '@/common/api/activeTrainingProgram';

@@ -7,8 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { API_BASE_URL } from '../../config/settings';
-import { timezoneOffset } from '../utils/timezoneOffset';
+import { API_BASE_URL } from '@/config/settings';
+import { timezoneOffset } from '@/common/utils/timezoneOffset';
 import { REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS, type HttpSettings } from './clientSettings';
 import { configureTokens, heldTokens } from './tokens';
 import { describeHttpError, type HttpResponse, type SessionTokens } from './types';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_DEMO_PASSWORD } from '../../../service/seed/users';
-import { getCredentials, setCredentials, type Credentials } from '../../platform/credentialStore';
-import { addAppEventListener, type AppEventSubscription } from '../../platform/events';
+import { getCredentials, setCredentials, type Credentials } from '@/platform/credentialStore';
+import { addAppEventListener, type AppEventSubscription } from '@/platform/events';
 import {
   configureHttp,
   configureTokens,

@@ -24,9 +24,15 @@ export type { ApiErrorHandler } from './useApiError';
 export {
   checkAnswer,
   hasFilledTexts,
+  isBoolean,
   isFilledText,
+  isNumber,
+  isOneOf,
   isRecord,
   isText,
+  listOf,
+  optional,
+  recordOf,
   UnexpectedAnswerError,
 } from './checkAnswer';
-export type { AnswerRecord } from './checkAnswer';
+export type { AnswerRecord, Guard, Guarded } from './checkAnswer';

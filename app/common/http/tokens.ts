@@ -1,4 +1,4 @@
-import { emitAppEvent } from '../../platform/events';
+import { emitAppEvent } from '@/platform/events';
 import { HTTP_TOKENS_CHANGED_EVENT } from './events';
 import type { SessionTokens } from './types';
 

@@ -1,5 +1,5 @@
-import { resetCredentials } from '../../platform/credentialStore';
-import { emitAppEvent } from '../../platform/events';
+import { resetCredentials } from '@/platform/credentialStore';
+import { emitAppEvent } from '@/platform/events';
 import { HTTP_IS_UNAUTHORIZED_EVENT } from './events';
 import { forgetTokens } from './tokens';
 import { describeHttpError } from './types';

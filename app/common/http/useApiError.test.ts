@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { renderHook } from '@testing-library/react-native';
 
-import { getCredentials, setCredentials } from '../../platform/credentialStore';
-import { addAppEventListener } from '../../platform/events';
-import { toast } from '../utils/toast';
+import { getCredentials, setCredentials } from '@/platform/credentialStore';
+import { addAppEventListener } from '@/platform/events';
+import { toast } from '@/common/utils/toast';
 import {
   configureHttp,
   configureTokens,
@@ -15,7 +15,7 @@ import {
 } from '.';
 import { startRawServer, type RawAnswer, type RawServer } from './testSupport';
 
-jest.mock('../utils/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/common/utils/toast', () => ({ toast: jest.fn() }));
 
 const HTML_PAGE =
   '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>';

@@ -1,4 +1,4 @@
-import { toast } from '../utils/toast';
+import { toast } from '@/common/utils/toast';
 import { describeHttpError, errorResponseOf } from './types';
 import { signOutUnauthorized } from './unauthorized';
 

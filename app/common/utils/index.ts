@@ -1,6 +1,6 @@
-export { combineStyles } from '../../styles/combineStyles';
-export { makeThemedStyles } from '../../styles/makeThemedStyles';
-export { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL, ZORVIK_BASE_URL } from '../links';
+export { combineStyles } from '@/styles/combineStyles';
+export { makeThemedStyles } from '@/styles/makeThemedStyles';
+export { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL, ZORVIK_BASE_URL } from '@/common/links';
 export {
   DEFAULT_NULL_STR,
   displayDate,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../../config/settings';
-import { openURL } from '../../platform/linking';
-import { describeHttpError } from '../http/types';
+import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '@/config/settings';
+import { openURL } from '@/platform/linking';
+import { describeHttpError } from '@/common/http/types';
 
 const APP_STORE_URL = `https://apps.apple.com/app/id${encodeURIComponent(IOS_APP_STORE_ID)}`;
 const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_NAME)}`;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { isReviewAvailable, requestReview } from '../../platform/storeReview';
-import { describeHttpError } from '../http/types';
-import { setLastRatingPromptDate } from '../preferences';
+import { isReviewAvailable, requestReview } from '@/platform/storeReview';
+import { describeHttpError } from '@/common/http/types';
+import { setLastRatingPromptDate } from '@/common/preferences';
 
 async function askForReview(): Promise<void> {
   if (!(await isReviewAvailable())) {

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '../../config/settings';
-import { openURL } from '../../platform/linking';
-import { isReviewAvailable, requestReview } from '../../platform/storeReview';
-import { getLastRatingPromptDate } from '../preferences';
+import { ANDROID_PACKAGE_NAME, IOS_APP_STORE_ID } from '@/config/settings';
+import { openURL } from '@/platform/linking';
+import { isReviewAvailable, requestReview } from '@/platform/storeReview';
+import { getLastRatingPromptDate } from '@/common/preferences';
 import { openInStore } from './openInStore';
 import { showInAppReview } from './showInAppReview';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   isReviewAvailable: jest.fn(),
   requestReview: jest.fn(),
 }));
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { GREY2 } from '../../styles/constants';
+import { GREY2 } from '@/styles/constants';
 import { DurationPicker } from './DurationPicker';
 
 const wheelTexts = (testID: string) =>

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { durationToSeconds, type DurationParts } from '../../common/utils';
+import { durationToSeconds, type DurationParts } from '@/common/utils';
 import {
   FORM_INPUT_LABEL_COLOR,
   GREY0,
@@ -21,10 +21,10 @@ import {
   MODAL_BACKGROUND_COLOR,
   SPACING,
   WHITE,
-} from '../../styles/constants';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { TouchableOpacity } from '../TouchableOpacity';
-import { Typography } from '../Typography';
+} from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { TouchableOpacity } from '@/components/TouchableOpacity';
+import { Typography } from '@/components/Typography';
 import { useWheelScrolling } from './wheelScrolling';
 
 export type DurationPickerProps = {

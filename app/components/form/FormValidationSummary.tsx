@@ -1,9 +1,9 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { REDUCED_FONT_SIZE } from '../../styles/constants';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { Typography } from '../Typography';
+import { REDUCED_FONT_SIZE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { Typography } from '@/components/Typography';
 
 export type FormValidationSummaryProps = {
   validationErrors?: string[];

@@ -1,8 +1,8 @@
-import FontAwesome from '../icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { CheckBox, type CheckBoxProps } from '@rneui/themed';
 import { useController } from 'react-hook-form';
 
-import { GREY0 } from '../../styles/constants';
+import { GREY0 } from '@/styles/constants';
 
 export type HookFormCheckboxProps = Omit<
   CheckBoxProps,

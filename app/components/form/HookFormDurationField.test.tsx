@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
-import type { DurationParts } from '../../common/utils';
+import type { DurationParts } from '@/common/utils';
 import { HookFormDurationField } from './HookFormDurationField';
 
 // The wheels scroll through the native animation driver, which Jest does not run; this

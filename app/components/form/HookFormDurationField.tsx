@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { secondsToDuration, type DurationParts } from '../../common/utils';
+import { secondsToDuration, type DurationParts } from '@/common/utils';
 import {
   BOLD_FONT_WEIGHT,
   BORDER_RADIUS_INPUTS,
@@ -12,11 +12,11 @@ import {
   FORM_INPUT_LABEL_COLOR,
   INPUT_FIELD_PADDING,
   WHITE,
-} from '../../styles/constants';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { textStyles } from '../../styles/textStyles';
-import { Typography } from '../Typography';
-import { useThrottledPress } from '../useThrottledPress';
+} from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { textStyles } from '@/styles/textStyles';
+import { Typography } from '@/components/Typography';
+import { useThrottledPress } from '@/components/useThrottledPress';
 import { DurationPicker } from './DurationPicker';
 
 export type HookFormDurationFieldProps = {

@@ -5,7 +5,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
-import { FORM_INPUT_LABEL_COLOR, GREY0, GREY1, RED1 } from '../../styles/constants';
+import { FORM_INPUT_LABEL_COLOR, GREY0, GREY1, RED1 } from '@/styles/constants';
 import { HookFormPasswordField } from './HookFormPasswordField';
 import { HookFormTextField } from './HookFormTextField';
 

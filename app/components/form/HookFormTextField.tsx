@@ -19,11 +19,11 @@ import {
   FORM_INPUT_LABEL_COLOR,
   RED1,
   SPACING,
-} from '../../styles/constants';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { TouchableOpacity } from '../TouchableOpacity';
-import { Typography } from '../Typography';
-import { UnderlinedLink } from '../UnderlinedLink';
+} from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { TouchableOpacity } from '@/components/TouchableOpacity';
+import { Typography } from '@/components/Typography';
+import { UnderlinedLink } from '@/components/UnderlinedLink';
 
 export type HookFormTextFieldProps = Omit<
   InputProps,

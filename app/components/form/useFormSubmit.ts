@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useApiError } from '../../common/http';
+import { useApiError } from '@/common/http';
 
 /** Returned by a send that stopped before sending (a rule alert): the step is not held busy. */
 export const NOT_SENT = Symbol('not sent');

@@ -1,12 +1,12 @@
 import { StatusBar, View } from 'react-native';
 
-import { useApiError } from '../../common/http';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { Button } from '../../components/Button';
-import { ScreenWithSafeArea } from '../../components/ScreenWithSafeArea';
-import { ScrollView } from '../../components/ScrollView';
-import { Typography } from '../../components/Typography';
-import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '../../styles';
+import { useApiError } from '@/common/http';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { Button } from '@/components/Button';
+import { ScreenWithSafeArea } from '@/components/ScreenWithSafeArea';
+import { ScrollView } from '@/components/ScrollView';
+import { Typography } from '@/components/Typography';
+import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '@/styles';
 import { Agreements } from './Agreements';
 import { useAcceptTermsMutation } from './api/acceptedTerms';
 import { useCurrentUser } from './hooks/useCurrentUser';

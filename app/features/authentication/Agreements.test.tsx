@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/utils';
-import { openURL } from '../../platform/linking';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/common/utils';
+import { openURL } from '@/platform/linking';
 import { Agreements } from './Agreements';
 
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const paragraph = () => screen.getByText(/By continuing, you acknowledge/);
 

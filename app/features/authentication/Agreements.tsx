@@ -1,14 +1,14 @@
-import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { View } from 'react-native';
 
-import { describeHttpError } from '../../common/http/types';
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/links';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { TouchableOpacity } from '../../components/TouchableOpacity';
-import { Typography } from '../../components/Typography';
-import { UnderlinedLink } from '../../components/UnderlinedLink';
-import { openURL } from '../../platform/linking';
-import { GREY1, SPACING } from '../../styles';
+import { describeHttpError } from '@/common/http/types';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/common/links';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { TouchableOpacity } from '@/components/TouchableOpacity';
+import { Typography } from '@/components/Typography';
+import { UnderlinedLink } from '@/components/UnderlinedLink';
+import { openURL } from '@/platform/linking';
+import { GREY1, SPACING } from '@/styles';
 
 export interface AgreementsProps {
   ignoreCheckbox?: boolean;

@@ -4,24 +4,24 @@ import { useContext } from 'react';
 import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { configureTokens, getRefreshToken, signOutUnauthorized } from '../../common/http';
-import { getCredentials, resetCredentials, setCredentials } from '../../platform/credentialStore';
-import { hideSplash } from '../../platform/splashScreen';
-import { initialCurrentUser } from '../../store/rootReducer';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { configureTokens, getRefreshToken, signOutUnauthorized } from '@/common/http';
+import { getCredentials, resetCredentials, setCredentials } from '@/platform/credentialStore';
+import { hideSplash } from '@/platform/splashScreen';
+import { initialCurrentUser } from '@/store/rootReducer';
 import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './hooks/useAuth';
-import { deferred, httpError, on, requestsTo, resetFakeApi } from './testing/fakeApi';
-import { renderWithApp } from './testing/renderWithApp';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from './testing/tokens';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('./testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
 const savedTokens = { accessToken: makeAccessToken(aliceClaims), refreshToken: 'refresh-1' };
 

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { useActiveTrainingProgram } from '../../common/api/activeTrainingProgram';
-import { displayDate } from '../../common/utils/dates';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { showAlert } from '../../platform/alert';
-import { hideSplash } from '../../platform/splashScreen';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { useActiveTrainingProgram } from '@/common/api/activeTrainingProgram';
+import { displayDate } from '@/common/utils/dates';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { showAlert } from '@/platform/alert';
+import { hideSplash } from '@/platform/splashScreen';
 import { useMarkedForDeletion } from './api/markedForDeletion';
 import { useAuth } from './hooks/useAuth';
 

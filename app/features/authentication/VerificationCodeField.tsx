@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { useApiError } from '../../common/http';
-import { toast } from '../../common/utils/toast';
-import { Typography, UnderlinedLink } from '../../components';
-import { HookFormTextField } from '../../components/form';
+import { useApiError } from '@/common/http';
+import { toast } from '@/common/utils/toast';
+import { Typography, UnderlinedLink } from '@/components';
+import { HookFormTextField } from '@/components/form';
 
 export interface VerificationCodeFieldProps {
   /** The code's key in the form's values. */

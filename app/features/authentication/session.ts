@@ -12,11 +12,11 @@ import {
   getRefreshToken,
   UnexpectedAnswerError,
   type SessionTokens,
-} from '../../common/http';
-import { setTrustKeychain } from '../../common/preferences';
-import { setAnalyticsUserId } from '../../platform/analytics';
-import { resetCredentials, setCredentials } from '../../platform/credentialStore';
-import { clearActiveProgram, setCurrentUser } from '../../store';
+} from '@/common/http';
+import { setTrustKeychain } from '@/common/preferences';
+import { setAnalyticsUserId } from '@/platform/analytics';
+import { resetCredentials, setCredentials } from '@/platform/credentialStore';
+import { clearActiveProgram, setCurrentUser } from '@/store';
 import { getAcceptedTerms } from './api/acceptedTerms';
 import { parseTokenClaims } from './utils/parseTokenClaims';
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { eventually, findText } from '../authentication/testing/eventually';
-import { httpError, on, requests, resetFakeApi } from '../authentication/testing/fakeApi';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
+import { eventually, findText } from '@/testing/eventually';
+import { httpError, on, requests, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { parseActivityId } from './api/garminActivity';
 import { CompletedGarminWorkoutScreen } from './CompletedGarminWorkoutScreen';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const navigation = { setOptions: jest.fn() };

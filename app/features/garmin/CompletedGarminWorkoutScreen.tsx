@@ -11,9 +11,9 @@ import {
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
-} from '../../components';
-import { displayDateAndTime } from '../../common/utils/dates';
-import { CONTENT_MARGIN } from '../../styles/constants';
+} from '@/components';
+import { displayDateAndTime } from '@/common/utils/dates';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { parseActivityId, useGarminActivityQuery } from './api/garminActivity';
 import { CompletedGarminWorkoutSummary } from './CompletedGarminWorkoutSummary';
 

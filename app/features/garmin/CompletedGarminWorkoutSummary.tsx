@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Divider, Typography } from '../../components';
-import { GREY1, SPACING, WHITE } from '../../styles/constants';
+import { Divider, Typography } from '@/components';
+import { GREY1, SPACING, WHITE } from '@/styles/constants';
 import { GarminFigureRows } from './GarminFigureRows';
 import { activitySummaryFigures, type GarminActivitySummary } from './garminFigures';
 

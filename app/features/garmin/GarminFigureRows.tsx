@@ -1,8 +1,8 @@
-import FontAwesome5 from '../../components/icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { View } from 'react-native';
 
-import { Typography } from '../../components';
-import { DIVIDER_BORDER_COLOR, GREY2_INVERSE, SPACING } from '../../styles/constants';
+import { Typography } from '@/components';
+import { DIVIDER_BORDER_COLOR, GREY2_INVERSE, SPACING } from '@/styles/constants';
 import type { Figure } from './garminFigures';
 
 const ROW_ICONS = ['road', 'heartbeat', 'fire'] as const;

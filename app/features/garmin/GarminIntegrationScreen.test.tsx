@@ -3,17 +3,11 @@ import { useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { API_BASE_URL } from '../../config/settings';
-import { closeInAppBrowser, openInAppBrowser } from '../../platform/inAppBrowser';
-import { eventually, findText } from '../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../authentication/testing/fakeApi';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
+import { API_BASE_URL } from '@/config/settings';
+import { closeInAppBrowser, openInAppBrowser } from '@/platform/inAppBrowser';
+import { eventually, findText } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { GarminIntegrationScreen } from './GarminIntegrationScreen';
 import {
   addIncomingUrlListener,
@@ -23,15 +17,15 @@ import {
   trustedSenders,
 } from './testing/incomingUrlsFake';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
   closeInAppBrowser: jest.fn(),
 }));
-jest.mock('../../platform/incomingUrls', () => require('./testing/incomingUrlsFake'));
+jest.mock('@/platform/incomingUrls', () => require('./testing/incomingUrlsFake'));
 
 const INTEGRATED = 'integration/garmin/integrated';
 const TOKEN = 'integration/garmin/acquire-request-token';

@@ -1,16 +1,10 @@
 import { View } from 'react-native';
 
-import { describeHttpError, useApiError } from '../../common/http';
-import {
-  Button,
-  ScreenWithSafeArea,
-  ScrollView,
-  Typography,
-  UnderlinedLink,
-} from '../../components';
-import { showAlert } from '../../platform/alert';
-import { makeThemedStyles } from '../../styles/makeThemedStyles';
-import { CONTENT_MARGIN, SPACING } from '../../styles/constants';
+import { describeHttpError, useApiError } from '@/common/http';
+import { Button, ScreenWithSafeArea, ScrollView, Typography, UnderlinedLink } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { useRequestGarminTokenMutation } from './api/garminIntegration';
 import { useGarminIntegratedQuery } from './hooks';
 import { useDeleteGarminIntegration } from './hooks/useDeleteGarminIntegration';

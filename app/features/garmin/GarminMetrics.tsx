@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Typography } from '../../components';
-import { BLACK, BORDER_RADIUS, GREY0, LIGHT_GOLD, SPACING } from '../../styles/constants';
-import { GARMIN_CONNECT_BADGE_IMAGE } from '../../styles/images';
+import { Typography } from '@/components';
+import { BLACK, BORDER_RADIUS, GREY0, LIGHT_GOLD, SPACING } from '@/styles/constants';
+import { GARMIN_CONNECT_BADGE_IMAGE } from '@/styles/images';
 import type { GarminDailyMetrics } from './api/garminMetrics';
 import { GarminFigureRows } from './GarminFigureRows';
 import { dailyMetricsFigures } from './garminFigures';

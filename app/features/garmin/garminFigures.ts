@@ -1,5 +1,5 @@
-import { UnitOfMeasure, UnitOfMeasureAbbr } from '../../common/models';
-import { displayDurationAsTime } from '../../common/utils/durations';
+import { UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
+import { displayDurationAsTime } from '@/common/utils/durations';
 import type { GarminDailyMetrics } from './api/garminMetrics';
 
 /** The figures of one activity recorded by the watch service; each may be missing. */

@@ -1,8 +1,8 @@
-import { API_BASE_URL, GARMIN_CONNECT_HOST } from '../../config/settings';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { API_BASE_URL, GARMIN_CONNECT_HOST } from '@/config/settings';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { openBrowser } from './openBrowser';
 
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
 

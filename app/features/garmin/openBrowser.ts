@@ -1,5 +1,5 @@
-import { API_BASE_URL, GARMIN_CONNECT_HOST } from '../../config/settings';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { API_BASE_URL, GARMIN_CONNECT_HOST } from '@/config/settings';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 /** Where Garmin Connect sends the browser once the user has decided; the service finishes there. */
 export const GARMIN_CALLBACK_URL = `${API_BASE_URL}integration/garmin/acquire-user-access-token`;

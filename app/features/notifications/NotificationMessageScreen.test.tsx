@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import { findText } from '../authentication/testing/eventually';
-import { deferred, on, requestsTo, resetFakeApi } from '../authentication/testing/fakeApi';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { findText } from '@/testing/eventually';
+import { deferred, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { NotificationMessageScreen } from './NotificationMessageScreen';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const route = (id: number) => ({ key: 'm', name: 'NotificationMessage' as const, params: { id } });

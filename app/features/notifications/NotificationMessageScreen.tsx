@@ -1,16 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { makeThemedStyles } from '../../common/utils';
+import { makeThemedStyles } from '@/common/utils';
 import {
   firstLoadFailure,
   LoadFailedScreen,
   ScreenWithSafeArea,
   ScrollView,
   Typography,
-} from '../../components';
-import { MarkdownContent } from '../../components/MarkdownContent';
-import { CONTENT_MARGIN } from '../../styles';
+} from '@/components';
+import { MarkdownContent } from '@/components/MarkdownContent';
+import { CONTENT_MARGIN } from '@/styles';
 import { useNotificationContentQuery } from './api/notificationContent';
 
 const FALLBACK_TITLE = 'Zorvik Training';

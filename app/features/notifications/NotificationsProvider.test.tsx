@@ -10,27 +10,23 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { put } from '../../common/http';
-import { displayNotification, onForegroundEvent } from '../../platform/localNotifications';
-import {
-  getInitialNotification,
-  onNotificationOpenedApp,
-  subscribeToTopic,
-} from '../../platform/push';
-import type { PushMessage } from '../../platform/push.types';
-import { clearCurrentUser, setCurrentUser } from '../../store';
-import { initialCurrentUser } from '../../store/rootReducer';
-import type { ActiveTrainingProgram } from '../../store/types';
-import { eventually } from '../authentication/testing/eventually';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { put } from '@/common/http';
+import { displayNotification, onForegroundEvent } from '@/platform/localNotifications';
+import { getInitialNotification, onNotificationOpenedApp, subscribeToTopic } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
+import { clearCurrentUser, setCurrentUser } from '@/store';
+import { initialCurrentUser } from '@/store/rootReducer';
+import type { ActiveTrainingProgram } from '@/store/types';
+import { eventually } from '@/testing/eventually';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { NotificationsProvider } from './NotificationsProvider';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
   put: jest.fn(async () => ({ status: 200, data: '' })),
 }));
-jest.mock('../../platform/deviceInfo', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/deviceInfo', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 type Listener = (message: PushMessage) => void;
 const mockPushListeners = { message: new Set<Listener>(), opened: new Set<Listener>() };
@@ -42,7 +38,7 @@ const mockListen =
     return () => set.delete(listener);
   };
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   getToken: jest.fn(async () => 'token-1'),
   requestPermission: jest.fn(async () => 'authorized'),
   subscribeToTopic: jest.fn(async () => {}),
@@ -50,7 +46,7 @@ jest.mock('../../platform/push', () => ({
   onNotificationOpenedApp: jest.fn((l: Listener) => mockListen(mockPushListeners.opened)(l)),
   getInitialNotification: jest.fn(async () => ({ data: { contentId: '5' } })),
 }));
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   createChannel: jest.fn(async () => {}),
   displayNotification: jest.fn(async () => 'shown'),
   onForegroundEvent: jest.fn((l: never) => mockListen(mockPressListeners)(l)),

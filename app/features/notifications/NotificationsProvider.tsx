@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { describeHttpError } from '../../common/http/types';
-import { isAuthenticatedSelector, type RootState } from '../../store';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { describeHttpError } from '@/common/http/types';
+import { isAuthenticatedSelector, type RootState } from '@/store';
 import { attachMessageHandlers } from './messageHandlers';
 import type { OpenNotificationMessage } from './processNotification';
 import { registerDevice } from './registerDevice';

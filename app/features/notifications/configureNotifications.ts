@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { createChannel } from '../../platform/localNotifications';
+import { createChannel } from '@/platform/localNotifications';
 import {
   isNotificationPermissionGranted,
   requestPostNotifications,
-} from '../../platform/notificationPermission';
-import { getToken, requestPermission } from '../../platform/push';
+} from '@/platform/notificationPermission';
+import { getToken, requestPermission } from '@/platform/push';
 
 export const notificationChannelName = 'default-zorvik-training-channel-sound-vibrate';
 

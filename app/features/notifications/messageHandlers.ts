@@ -1,15 +1,15 @@
-import { describeHttpError } from '../../common/http/types';
+import { describeHttpError } from '@/common/http/types';
 import {
   displayNotification,
   onBackgroundEvent,
   onForegroundEvent,
-} from '../../platform/localNotifications';
+} from '@/platform/localNotifications';
 import {
   getInitialNotification,
   onMessage,
   onNotificationOpenedApp,
   type PushMessage,
-} from '../../platform/push';
+} from '@/platform/push';
 import { notificationChannelName } from './configureNotifications';
 import { processNotification, type OpenNotificationMessage } from './processNotification';
 

@@ -1,5 +1,5 @@
-import { openURL } from '../../platform/linking';
-import { isWebAddress } from '../../platform/webAddress';
+import { openURL } from '@/platform/linking';
+import { isWebAddress } from '@/platform/webAddress';
 import { addTrackingToUrl } from './addTrackingToUrl';
 
 /** What a tapped message carries that the app acts on. */

@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { put } from '../../common/http';
-import { getUniqueId } from '../../platform/deviceInfo';
-import { createChannel } from '../../platform/localNotifications';
+import { put } from '@/common/http';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { createChannel } from '@/platform/localNotifications';
 import {
   getToken,
   requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
-} from '../../platform/push';
+} from '@/platform/push';
 import { NOTIFICATIONS_DEVICE_TOKEN_KEY, registerDevice } from './registerDevice';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
   put: jest.fn(async () => ({ status: 200, data: '' })),
 }));
-jest.mock('../../platform/deviceInfo', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
-jest.mock('../../platform/localNotifications', () => ({ createChannel: jest.fn(async () => {}) }));
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/deviceInfo', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/localNotifications', () => ({ createChannel: jest.fn(async () => {}) }));
+jest.mock('@/platform/push', () => ({
   getToken: jest.fn(async () => 'token-2'),
   requestPermission: jest.fn(async () => 'authorized'),
   subscribeToTopic: jest.fn(async () => {}),

@@ -2,16 +2,16 @@ import {
   getAllowMarketingNotifications,
   getAllowTrainingNotifications,
   getNotificationTopics,
-} from '../../common/preferences';
-import { getUniqueId } from '../../platform/deviceInfo';
-import { getItem, setItem } from '../../platform/keyValueStore';
-import { getToken, subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
+} from '@/common/preferences';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { getItem, setItem } from '@/platform/keyValueStore';
+import { getToken, subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
 import { notificationPlatform, putNotificationRegistration } from './api/registration';
 import {
   configureNotificationChannels,
   requestNotificationPermission,
 } from './configureNotifications';
-import { Marketing, trainingTopics } from '../../common/pushTopics';
+import { Marketing, trainingTopics } from '@/common/pushTopics';
 
 /** The push token of the last successful registration; never removed. */
 export const NOTIFICATIONS_DEVICE_TOKEN_KEY = 'NotificationsDeviceToken';

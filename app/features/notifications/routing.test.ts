@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { openURL } from '../../platform/linking';
+import { openURL } from '@/platform/linking';
 import { addTrackingToUrl } from './addTrackingToUrl';
 import { processNotification } from './processNotification';
 
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const setPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { get: () => os });
 const originalOS = Platform.OS;

@@ -2,12 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import {
-  HeaderRightIconButton,
-  HeaderTitle,
-  ScreenWithSafeArea,
-  TabScroller,
-} from '../../components';
+import { HeaderRightIconButton, HeaderTitle, ScreenWithSafeArea, TabScroller } from '@/components';
 import { ProfileScreenWorkoutHistoryTab } from './history/ProfileScreenWorkoutHistoryTab';
 import { ProfileScreenOverviewTab } from './ProfileScreenOverviewTab';
 

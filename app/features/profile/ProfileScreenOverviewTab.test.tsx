@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { findText } from '../authentication/testing/eventually';
-import { httpError, on, requestsTo, resetFakeApi } from '../authentication/testing/fakeApi';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
+import { findText } from '@/testing/eventually';
+import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { ProfileScreenOverviewTab } from './ProfileScreenOverviewTab';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const SUMMARY = 'profile/summary';

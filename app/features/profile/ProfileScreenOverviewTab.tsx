@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayDate } from '../../common/utils/dates';
+import { displayDate } from '@/common/utils/dates';
 import {
   Button,
   firstLoadFailure,
@@ -11,17 +11,17 @@ import {
   LoadingScreen,
   ScrollView,
   Typography,
-} from '../../components';
-import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR, SPACING } from '../../styles/constants';
-import { HONEY_COMB_IMAGE } from '../../styles/images';
+} from '@/components';
+import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR, SPACING } from '@/styles/constants';
+import { HONEY_COMB_IMAGE } from '@/styles/images';
 import {
   GarminMetrics,
   garminIntegratedQueryKey,
   garminMetricsQueryKey,
   useGarminIntegratedQuery,
   useGarminMetricsQuery,
-} from '../garmin';
-import { SyncWithGarminCard } from '../training/components';
+} from '@/features/garmin';
+import { SyncWithGarminCard } from '@/features/training';
 import { profileQueryKey, useProfileQuery } from './api/profileSummary';
 import { ProfileCurrentWorkoutCard } from './components/ProfileCurrentWorkoutCard';
 import { ProfileUser } from './components/ProfileUser';

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import { openURL } from '../../platform/linking';
-import { isReviewAvailable, requestReview } from '../../platform/storeReview';
-import { eventually } from '../authentication/testing/eventually';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { openURL } from '@/platform/linking';
+import { isReviewAvailable, requestReview } from '@/platform/storeReview';
+import { eventually } from '@/testing/eventually';
 import { AppReviewExampleScreen } from './AppReviewExampleScreen';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   isReviewAvailable: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const NOW = new Date('2026-06-01T12:00:00.000Z');
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeHttpError } from '../../common/http/types';
-import { openInStore } from '../../common/utils';
-import { Button, ScreenWithSafeArea, ScrollView, Typography } from '../../components';
-import { CONTENT_MARGIN } from '../../styles/constants';
-import { showWorkoutReview } from '../workout/utils/showWorkoutReview';
+import { describeHttpError } from '@/common/http/types';
+import { openInStore } from '@/common/utils';
+import { Button, ScreenWithSafeArea, ScrollView, Typography } from '@/components';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import { showWorkoutReview } from '@/features/workout';
 
 /** For the app's developers: runs the store-review rule as a logged workout would. */
 export function AppReviewExampleScreen() {

@@ -1,6 +1,6 @@
-import FontAwesome from '../../components/icons/FontAwesome';
-import FontAwesome5 from '../../components/icons/FontAwesome5';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import FontAwesome from '@/components/icons/FontAwesome';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,8 @@ import {
   NavArrowRight,
   TouchableOpacity,
   Typography,
-} from '../../components';
-import { CONTENT_MARGIN, GREY0, SPACING } from '../../styles/constants';
+} from '@/components';
+import { CONTENT_MARGIN, GREY0, SPACING } from '@/styles/constants';
 
 export type NavIconType = 'font-awesome' | 'font-awesome-5' | 'material-community';
 

@@ -1,8 +1,8 @@
 import { Switch } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Typography } from '../../components';
-import { CONTENT_MARGIN, SPACING } from '../../styles/constants';
+import { Divider, Typography } from '@/components';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 
 export type NavItemNotificationProps = {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../../components';
-import { CONTENT_MARGIN, SECTION_MARGIN } from '../../styles/constants';
+import { Typography } from '@/components';
+import { CONTENT_MARGIN, SECTION_MARGIN } from '@/styles/constants';
 
 /** A titled group of settings rows. */
 export function NavSection({ title, children }: { title: string; children?: ReactNode }) {

@@ -3,23 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import { getNotificationSettings } from '../../platform/localNotifications';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
-import { openAppSettings } from '../../platform/systemSettings';
-import { deferred } from '../authentication/testing/fakeApi';
-import { eventually, findText, waitUntilGone } from '../authentication/testing/eventually';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { getNotificationSettings } from '@/platform/localNotifications';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
+import { openAppSettings } from '@/platform/systemSettings';
+import { deferred } from '@/testing/fakeApi';
+import { eventually, findText, waitUntilGone } from '@/testing/eventually';
 import { NotificationOptionsScreen } from './NotificationOptionsScreen';
 
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   getNotificationSettings: jest.fn(async () => ({ authorization: 'authorized' })),
 }));
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   subscribeToTopic: jest.fn(async () => {}),
   unsubscribeFromTopic: jest.fn(async () => {}),
 }));
-jest.mock('../../platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
+jest.mock('@/platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => {}) }));
 
 const TRAINING = 'Notifications may include training-related information and updates.';
 const MARKETING =

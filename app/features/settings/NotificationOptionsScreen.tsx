@@ -1,21 +1,21 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../../common/ActiveTrainingProgramContext';
-import { describeHttpError } from '../../common/http/types';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { describeHttpError } from '@/common/http/types';
 import {
   allowMarketingNotifications,
   allowTrainingNotifications,
   getAllowMarketingNotifications,
   getAllowTrainingNotifications,
-} from '../../common/preferences';
-import { toast } from '../../common/utils/toast';
-import { BannerWithButton, ScreenWithSafeArea, ScrollView } from '../../components';
-import { getNotificationSettings } from '../../platform/localNotifications';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
-import { openAppSettings } from '../../platform/systemSettings';
-import { CONTENT_MARGIN } from '../../styles/constants';
-import { Marketing, trainingTopics } from '../../common/pushTopics';
+} from '@/common/preferences';
+import { toast } from '@/common/utils/toast';
+import { BannerWithButton, ScreenWithSafeArea, ScrollView } from '@/components';
+import { getNotificationSettings } from '@/platform/localNotifications';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
+import { openAppSettings } from '@/platform/systemSettings';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import { Marketing, trainingTopics } from '@/common/pushTopics';
 import { NavItemNotification } from './NavItemNotification';
 import { NavSection } from './NavSection';
 

@@ -1,28 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
-import { addAppEventListener } from '../../platform/events';
-import { openURL } from '../../platform/linking';
-import { setCurrentWorkout } from '../../store';
-import { eventually, findText, waitUntilGone } from '../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../authentication/testing/fakeApi';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
-import { CURRENT_WORKOUT_RESET } from '../workout/events';
+import { showAlert } from '@/platform/alert';
+import { addAppEventListener } from '@/platform/events';
+import { openURL } from '@/platform/linking';
+import { setCurrentWorkout } from '@/store';
+import { eventually, findText, waitUntilGone } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import { SettingsScreen } from './SettingsScreen';
-import { passPressWindow } from '../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 

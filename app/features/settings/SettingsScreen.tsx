@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../common/links';
-import { ScreenWithSafeArea, ScrollView } from '../../components';
-import { openURL } from '../../platform/linking';
-import { useLogOut, useMarkedForDeletion } from '../authentication';
-import { useGarminIntegratedQuery } from '../garmin';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/common/links';
+import { ScreenWithSafeArea, ScrollView } from '@/components';
+import { openURL } from '@/platform/linking';
+import { useLogOut, useMarkedForDeletion } from '@/features/authentication';
+import { useGarminIntegratedQuery } from '@/features/garmin';
 import { useUserSettingsQuery } from './api/userSettings';
 import { NavItem } from './NavItem';
 import { NavSection } from './NavSection';

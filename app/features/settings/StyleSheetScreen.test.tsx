@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { makeTestQueryClient, renderWithKit } from '../../components/testing/renderWithKit';
+import { makeTestQueryClient, renderWithKit } from '@/testing/renderWithKit';
 import { StyleSheetScreen } from './StyleSheetScreen';
 
 describe('StyleSheetScreen', () => {

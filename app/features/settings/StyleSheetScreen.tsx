@@ -7,7 +7,7 @@ import {
   ScrollView,
   Typography,
   UnderlinedLink,
-} from '../../components';
+} from '@/components';
 import {
   BLUE,
   BLUE1,
@@ -31,7 +31,7 @@ import {
   RED2,
   SAFETY_GREEN,
   SPACING,
-} from '../../styles';
+} from '@/styles';
 
 type Swatch = { name: string; color: string };
 

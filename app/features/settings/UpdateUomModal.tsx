@@ -1,22 +1,15 @@
-import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { UnitOfMeasure, UnitOfMeasureAbbr } from '../../common/models';
-import { Button, PartialModal, TouchableOpacity, Typography } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { currentWorkoutSelector } from '../../store';
-import {
-  BORDER_RADIUS,
-  CONTENT_MARGIN,
-  GREY0,
-  GREY2,
-  SPACING,
-  WHITE,
-} from '../../styles/constants';
-import { CurrentWorkoutResetAlert } from '../workout/CurrentWorkoutResetAlert';
+import { UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
+import { Button, PartialModal, TouchableOpacity, Typography } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { currentWorkoutSelector } from '@/store';
+import { BORDER_RADIUS, CONTENT_MARGIN, GREY0, GREY2, SPACING, WHITE } from '@/styles/constants';
+import { CurrentWorkoutResetAlert } from '@/common/currentWorkoutReset';
 import { useUpdateUserSettingsMutation, type UpdateUserSettingsRequest } from './api/userSettings';
 
 // The workout and its steps carry loads in the account's unit.

@@ -1,8 +1,3 @@
-export {
-  DeleteAccountScreen,
-  DeleteAccountForm,
-  DeleteAccountSeudoUserForm,
-} from '../authentication/deleteAccount';
 export { StyleSheetScreen } from './StyleSheetScreen';
 export { AppReviewExampleScreen } from './AppReviewExampleScreen';
 export { SettingsScreen } from './SettingsScreen';

@@ -20,6 +20,15 @@ export {
 export { TrainScreen, TrainScreenActiveProgram, TrainScreenEmptyState } from './train';
 export { ExploreTrainingProgramsScreen, ProgramDetailsScreen } from './explore';
 export { ProductDetailsScreen } from './supplements';
-export { GarminCard, SupplementTipsScreen, SyncWithGarminCard } from './components';
+export {
+  BullhornCard,
+  GarminCard,
+  SupplementTipsScreen,
+  SyncWithGarminCard,
+  TrainingProgramImage,
+  WorkoutImage,
+} from './components';
 export { trainingProgramQueryKey, trainingProgramsQueryKey } from './api/trainingPrograms';
+export { trainingProgramScheduleQueryKey } from './api/trainingProgramSchedule';
+export { todaysWorkoutsQueryKey } from './api/todaysWorkouts';
 export { useLeaveProgram } from './hooks';

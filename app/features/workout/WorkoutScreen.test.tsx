@@ -5,32 +5,26 @@ import { Profiler } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configureTokens } from '../../common/http';
-import { getFirstWorkoutCompleteDate } from '../../common/preferences';
-import { emitAppEvent } from '../../platform/events';
-import { appTheme } from '../../styles';
-import { eventually, findText } from '../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../authentication/testing/fakeApi';
-import { renderWithApp } from '../authentication/testing/renderWithApp';
-import { CURRENT_WORKOUT_RESET } from './events';
+import { configureTokens } from '@/common/http';
+import { getFirstWorkoutCompleteDate } from '@/common/preferences';
+import { emitAppEvent } from '@/platform/events';
+import { appTheme } from '@/styles';
+import { eventually, findText } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import type { Workout } from './models';
 import { WorkoutScreen } from './WorkoutScreen';
 
-jest.mock('../../common/http', () => ({
-  ...jest.requireActual('../../common/http'),
-  ...jest.requireActual('../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 // Counts how often the step list is drawn, to show that the clock's ticks leave it alone.
 const mockStepRenders = { count: 0 };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '../../components/icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { useDispatch } from 'react-redux';
 
-import { useApiError } from '../../common/hooks';
+import { useApiError } from '@/common/hooks';
 import {
   Divider,
   firstLoadFailure,
@@ -14,12 +14,12 @@ import {
   ScrollView,
   TabScroller,
   Typography,
-} from '../../components';
-import { useResetStackNavigator } from '../../navigation/useResetStackNavigator';
-import { addAppEventListener } from '../../platform/events';
-import { showAlert } from '../../platform/alert';
-import { clearCurrentWorkout, setCurrentWorkout } from '../../store';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '../../styles/constants';
+} from '@/components';
+import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
+import { addAppEventListener } from '@/platform/events';
+import { showAlert } from '@/platform/alert';
+import { clearCurrentWorkout, setCurrentWorkout } from '@/store';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '@/styles/constants';
 import { getQueryKey, useWorkoutQuery } from './api/workout';
 import { useEnsureWorkoutMutation } from './api/workoutEnsure';
 import type { WorkoutNavigation } from './components/navigation';
@@ -27,7 +27,7 @@ import { WorkoutActionsBar } from './components/WorkoutActionsBar';
 import { WorkoutScreenInstructionsTab } from './components/WorkoutScreenInstructionsTab';
 import { WorkoutScreenWorkoutTab } from './components/WorkoutScreenWorkoutTab';
 import { WorkoutTermsModal } from './components/WorkoutTermsModal';
-import { CURRENT_WORKOUT_RESET } from './events';
+import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import { useLogWorkout } from './hooks/useLogWorkout';
 import { WorkoutAddNotesModal } from './summary/WorkoutAddNotesModal';
 

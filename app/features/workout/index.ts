@@ -1,5 +1,4 @@
 export { ActiveTimeDisplay } from './components/ActiveTimeDisplay';
-export { CurrentWorkoutResetAlert } from './CurrentWorkoutResetAlert';
 export { RecoveryCard } from './summary/RecoveryCard';
 export { SupplementPicker } from './summary/SupplementPicker';
 export { WorkoutActionsBar } from './components/WorkoutActionsBar';
@@ -13,7 +12,6 @@ export { PhotoSharePreview } from './photo/PhotoSharePreview';
 export { WorkoutScreenInstructionsTab } from './components/WorkoutScreenInstructionsTab';
 export { WorkoutScreenWorkoutTab } from './components/WorkoutScreenWorkoutTab';
 export { WorkoutTermsModal } from './components/WorkoutTermsModal';
-export { CURRENT_WORKOUT_RESET } from './events';
 export { useLogWorkout } from './hooks/useLogWorkout';
 export {
   getQueryKey as getWorkoutQueryKey,

@@ -1,5 +1,5 @@
-import type { GarminWorkoutStatus, UnitOfMeasure, WorkoutStepType } from '../../common/models';
-import type { GarminActivitySummary } from '../garmin';
+import type { GarminWorkoutStatus, UnitOfMeasure, WorkoutStepType } from '@/common/models';
+import type { GarminActivitySummary } from '@/features/garmin';
 
 /*
  * The service's workout records as the app reads them. A field that may be absent may also

@@ -1,9 +1,9 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { describeHttpError, get, isRecord } from '../../common/http';
-import { APP_VERSION } from '../../config/settings';
-import { isKnownStatus, MobileUpdateStatus, type MobileStatus } from '../mobileStatus';
+import { describeHttpError, get, isRecord } from '@/common/http';
+import { APP_VERSION } from '@/config/settings';
+import { isKnownStatus, MobileUpdateStatus, type MobileStatus } from '@/updates/mobileStatus';
 
 /** The app's version per platform; the web build is the same app and sends it too. */
 export const versions: Record<'ios' | 'android', string> = {

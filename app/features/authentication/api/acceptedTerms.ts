@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { checkAnswer, get, post } from '../../../common/http';
+import { checkAnswer, get, post } from '@/common/http';
 
 // Asked after every token change and never cached: the answer belongs to that token.
 export const ACCEPTED_TERMS_PATH = 'authentication/current-user/accepted-terms';

@@ -8,7 +8,7 @@
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, post } from '../../../common/http';
+import { checkAnswer, get, post } from '@/common/http';
 import { markedForDeletionQueryKey } from './markedForDeletion';
 
 export const IS_SHOPIFY_USER_PATH = 'authentication/current-user/is-shopify-user';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
+import { checkAnswer, get, isRecord } from '@/common/http';
 
 export const MARKED_FOR_DELETION_PATH = 'authentication/current-user/marked-for-deletion-date';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { checkAnswer, get, hasFilledTexts } from '../../../common/http';
+import { checkAnswer, get, hasFilledTexts } from '@/common/http';
 
 export const SHOPIFY_TOKEN_PATH = 'authentication/shopify-token';
 

@@ -7,9 +7,13 @@ import {
   isText,
   post,
   type SessionTokens,
-} from '../../../common/http';
-import { timezoneOffset } from '../../../common/utils';
-import { SignInAction, type AccountStatus, type SignInCodeResult } from '../welcome/SignInAction';
+} from '@/common/http';
+import { timezoneOffset } from '@/common/utils';
+import {
+  SignInAction,
+  type AccountStatus,
+  type SignInCodeResult,
+} from '@/features/authentication/welcome/SignInAction';
 
 // The sign-in sheet's requests. None touches the query cache: the gate takes over once the
 // tokens are installed.

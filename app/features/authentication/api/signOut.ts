@@ -1,4 +1,4 @@
-import { post } from '../../../common/http';
+import { post } from '@/common/http';
 
 export const SIGN_OUT_PATH = 'authentication/sign-out-mobile';
 

@@ -1,13 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
-import { displayDate, makeThemedStyles } from '../../../common/utils';
-import { Button, Typography } from '../../../components';
-import { HookFormPasswordField, useFormSubmit } from '../../../components/form';
-import { showAlert } from '../../../platform/alert';
-import { CONTENT_MARGIN } from '../../../styles';
-import { useMarkForDeletionMutation, useRestoreAccountMutation } from '../api/accountDeletion';
+import { useApiError } from '@/common/http';
+import { displayDate, makeThemedStyles } from '@/common/utils';
+import { Button, Typography } from '@/components';
+import { HookFormPasswordField, useFormSubmit } from '@/components/form';
+import { showAlert } from '@/platform/alert';
+import { CONTENT_MARGIN } from '@/styles';
+import {
+  useMarkForDeletionMutation,
+  useRestoreAccountMutation,
+} from '@/features/authentication/api/accountDeletion';
 import {
   DeleteAccountFormInitialValues,
   DeleteAccountFormValidationSchema,

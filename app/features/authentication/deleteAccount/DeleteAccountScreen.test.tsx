@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configureTokens } from '../../../common/http';
-import { eventually, findText } from '../testing/eventually';
-import { httpError, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
-import { renderWithApp } from '../testing/renderWithApp';
+import { configureTokens } from '@/common/http';
+import { eventually, findText } from '@/testing/eventually';
+import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const MARKED = 'authentication/current-user/marked-for-deletion-date';

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { makeThemedStyles } from '../../../common/utils';
-import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '../../../components';
-import { CONTENT_MARGIN } from '../../../styles';
-import { useIsShopifyUser } from '../api/accountDeletion';
-import { useMarkedForDeletion } from '../api/markedForDeletion';
+import { makeThemedStyles } from '@/common/utils';
+import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '@/components';
+import { CONTENT_MARGIN } from '@/styles';
+import { useIsShopifyUser } from '@/features/authentication/api/accountDeletion';
+import { useMarkedForDeletion } from '@/features/authentication/api/markedForDeletion';
 import { DeleteAccountForm } from './DeleteAccountForm';
 import { DeleteAccountSeudoUserForm } from './DeleteAccountSeudoUserForm';
 

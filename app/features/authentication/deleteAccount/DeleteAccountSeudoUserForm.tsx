@@ -2,16 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
-import { makeThemedStyles } from '../../../common/utils';
-import { Button, Typography } from '../../../components';
-import { useFormSubmit } from '../../../components/form';
-import { CONTENT_MARGIN } from '../../../styles';
+import { useApiError } from '@/common/http';
+import { makeThemedStyles } from '@/common/utils';
+import { Button, Typography } from '@/components';
+import { useFormSubmit } from '@/components/form';
+import { CONTENT_MARGIN } from '@/styles';
 import {
   useMarkForDeletionWithCodeMutation,
   useRequestDeletionCodeMutation,
-} from '../api/accountDeletion';
-import { VerificationCodeField } from '../VerificationCodeField';
+} from '@/features/authentication/api/accountDeletion';
+import { VerificationCodeField } from '@/features/authentication/VerificationCodeField';
 import { DELETION_DELAY_TEXT, DELETION_NOTE } from './DeleteAccountForm';
 import {
   DeleteAccountSeudoUserFormInitialValues,

@@ -5,5 +5,5 @@ export {
   useMarkedForDeletion,
   markedForDeletionQueryKey,
   type MarkedForDeletion,
-} from '../api/markedForDeletion';
+} from '@/features/authentication/api/markedForDeletion';
 export { useSignInWithTokens } from './useSignInWithTokens';

@@ -6,12 +6,12 @@ import {
   HTTP_IS_UNAUTHORIZED_EVENT,
   HTTP_TOKENS_CHANGED_EVENT,
   type SessionTokens,
-} from '../../../common/http';
-import { trustKeychain } from '../../../common/preferences';
-import { getCredentials } from '../../../platform/credentialStore';
-import { addAppEventListener } from '../../../platform/events';
-import { currentUserSelector, isAuthenticatedSelector } from '../../../store';
-import { handleTokensChanged } from '../session';
+} from '@/common/http';
+import { trustKeychain } from '@/common/preferences';
+import { getCredentials } from '@/platform/credentialStore';
+import { addAppEventListener } from '@/platform/events';
+import { currentUserSelector, isAuthenticatedSelector } from '@/store';
+import { handleTokensChanged } from '@/features/authentication/session';
 import { useCurrentUser } from './useCurrentUser';
 
 export interface UseAuthOptions {

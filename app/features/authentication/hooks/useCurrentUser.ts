@@ -6,8 +6,8 @@ import {
   clearCurrentUser as clearCurrentUserAction,
   currentUserSelector,
   setCurrentUser as setCurrentUserAction,
-} from '../../../store';
-import type { CurrentUser } from '../../../store/types';
+} from '@/store';
+import type { CurrentUser } from '@/store/types';
 
 export function useCurrentUser() {
   const currentUser = useSelector(currentUserSelector);

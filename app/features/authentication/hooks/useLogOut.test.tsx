@@ -5,25 +5,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configureTokens, getRefreshToken } from '../../../common/http';
-import {
-  getCredentials,
-  resetCredentials,
-  setCredentials,
-} from '../../../platform/credentialStore';
-import { initialCurrentUser } from '../../../store/rootReducer';
-import { AcceptTermsScreen } from '../AcceptTermsScreen';
-import { AuthProvider } from '../AuthProvider';
-import { deferred, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
-import { renderWithApp } from '../testing/renderWithApp';
-import { aliceClaims, makeAccessToken } from '../testing/tokens';
+import { configureTokens, getRefreshToken } from '@/common/http';
+import { getCredentials, resetCredentials, setCredentials } from '@/platform/credentialStore';
+import { initialCurrentUser } from '@/store/rootReducer';
+import { AcceptTermsScreen } from '@/features/authentication/AcceptTermsScreen';
+import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { deferred, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { aliceClaims, makeAccessToken } from '@/features/authentication/testing/tokens';
 import { useLogOut } from './useLogOut';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
 const navigation = { navigate: jest.fn() };
 const refreshed = {

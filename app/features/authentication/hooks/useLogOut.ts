@@ -3,19 +3,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { configureTokens, describeHttpError, getRefreshToken } from '../../../common/http';
-import { Marketing, trainingTopics } from '../../../common/pushTopics';
-import { setAnalyticsUserId } from '../../../platform/analytics';
-import { resetCredentials } from '../../../platform/credentialStore';
-import { unsubscribeFromTopic } from '../../../platform/push';
+import { configureTokens, describeHttpError, getRefreshToken } from '@/common/http';
+import { Marketing, trainingTopics } from '@/common/pushTopics';
+import { setAnalyticsUserId } from '@/platform/analytics';
+import { resetCredentials } from '@/platform/credentialStore';
+import { unsubscribeFromTopic } from '@/platform/push';
 import {
   activeTrainingProgramSelector,
   clearActiveProgram,
   clearCurrentUser,
   type RootState,
-} from '../../../store';
-import { postSignOut } from '../api/signOut';
-import { beginSignOut, endSignOut } from '../session';
+} from '@/store';
+import { postSignOut } from '@/features/authentication/api/signOut';
+import { beginSignOut, endSignOut } from '@/features/authentication/session';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { SessionTokens } from '../../../common/http';
-import { signInWithTokens } from '../session';
+import type { SessionTokens } from '@/common/http';
+import { signInWithTokens } from '@/features/authentication/session';
 
 /**
  * The hand-over of a sign-in or sign-up answer (see `signInWithTokens`). When the user could

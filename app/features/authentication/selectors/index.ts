@@ -1,1 +1,1 @@
-export { currentUserSelector, isAuthenticatedSelector } from '../../../store';
+export { currentUserSelector, isAuthenticatedSelector } from '@/store';

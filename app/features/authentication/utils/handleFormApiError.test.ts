@@ -1,7 +1,7 @@
 import handleFormApiError from './handleFormApiError';
 
-jest.mock('../../../common/utils/toast', () => ({ toast: jest.fn() }));
-const { toast } = jest.requireMock('../../../common/utils/toast') as { toast: jest.Mock };
+jest.mock('@/common/utils/toast', () => ({ toast: jest.fn() }));
+const { toast } = jest.requireMock('@/common/utils/toast') as { toast: jest.Mock };
 
 const answer = (status: number, data: unknown) => ({ response: { status, data } });
 

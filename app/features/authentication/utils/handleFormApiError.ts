@@ -1,6 +1,6 @@
 import camelCase from 'lodash/camelCase';
 
-import { toast } from '../../../common/utils/toast';
+import { toast } from '@/common/utils/toast';
 
 export interface FormFieldError {
   type: string;

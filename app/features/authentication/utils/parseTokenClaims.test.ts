@@ -1,4 +1,4 @@
-import { aliceClaims, makeAccessToken } from '../testing/tokens';
+import { aliceClaims, makeAccessToken } from '@/features/authentication/testing/tokens';
 import { parseTokenClaims } from './parseTokenClaims';
 
 describe('parseTokenClaims', () => {

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { CurrentUser } from '../../../store/types';
+import type { CurrentUser } from '@/store/types';
 
 /** The claims the app reads from an access token; no other claim is looked at. */
 export interface TokenClaims {

@@ -1,10 +1,10 @@
 import { shopifyClient, ShopifyError } from './shopifyClient';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
   get: jest.fn(),
 }));
-const { get } = jest.requireMock('../../../common/http') as { get: jest.Mock };
+const { get } = jest.requireMock('@/common/http') as { get: jest.Mock };
 
 const ENDPOINT = 'http://store.test/api/graphql.json';
 const fetchMock = jest.fn();

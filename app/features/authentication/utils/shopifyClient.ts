@@ -3,4 +3,4 @@ export {
   ShopifyError,
   shopifyClient,
   type ShopifyAccessToken,
-} from '../api/passwordRecovery';
+} from '@/features/authentication/api/passwordRecovery';

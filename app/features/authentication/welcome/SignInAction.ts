@@ -1,4 +1,4 @@
-import type { SessionTokens } from '../../../common/http';
+import type { SessionTokens } from '@/common/http';
 
 /** The steps of the sign-in sheet; the service's answers name the step that follows. */
 export const SignInAction = {

@@ -2,16 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
-import { makeThemedStyles } from '../../../common/utils';
-import { Button, Typography } from '../../../components';
-import { NOT_SENT, useFormSubmit } from '../../../components/form';
-import { showAlert } from '../../../platform/alert';
-import { CONTENT_MARGIN } from '../../../styles';
-import { Agreements } from '../Agreements';
-import { useCodeSignInMutation, useResendCodeMutation } from '../api/signIn';
-import handleFormApiError from '../utils/handleFormApiError';
-import { VerificationCodeField } from '../VerificationCodeField';
+import { useApiError } from '@/common/http';
+import { makeThemedStyles } from '@/common/utils';
+import { Button, Typography } from '@/components';
+import { NOT_SENT, useFormSubmit } from '@/components/form';
+import { showAlert } from '@/platform/alert';
+import { CONTENT_MARGIN } from '@/styles';
+import { Agreements } from '@/features/authentication/Agreements';
+import { useCodeSignInMutation, useResendCodeMutation } from '@/features/authentication/api/signIn';
+import handleFormApiError from '@/features/authentication/utils/handleFormApiError';
+import { VerificationCodeField } from '@/features/authentication/VerificationCodeField';
 import { signsIn } from './SignInAction';
 import {
   nameof,

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { nameofFactory } from '../../../common/utils';
-import { verificationCodeSchema } from '../utils/verificationCodeSchema';
+import { nameofFactory } from '@/common/utils';
+import { verificationCodeSchema } from '@/features/authentication/utils/verificationCodeSchema';
 
 export interface SignUpCodeFormValues {
   code: string;

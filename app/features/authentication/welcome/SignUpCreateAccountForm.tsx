@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { Button, Typography } from '../../../components';
-import { HookFormPasswordField, HookFormTextField, useFormSubmit } from '../../../components/form';
-import { useSignUpMutation } from '../api/signIn';
-import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
+import { Button, Typography } from '@/components';
+import { HookFormPasswordField, HookFormTextField, useFormSubmit } from '@/components/form';
+import { useSignUpMutation } from '@/features/authentication/api/signIn';
+import { useSignInWithTokens } from '@/features/authentication/hooks/useSignInWithTokens';
 import {
   nameof,
   SignUpFinalizeFormInitialValues,

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { Button, Typography } from '../../../components';
-import { HookFormTextField, useFormSubmit } from '../../../components/form';
-import { useAccountStatusMutation } from '../api/signIn';
+import { Button, Typography } from '@/components';
+import { HookFormTextField, useFormSubmit } from '@/components/form';
+import { useAccountStatusMutation } from '@/features/authentication/api/signIn';
 import type { AccountStatus } from './SignInAction';
 import {
   nameof,

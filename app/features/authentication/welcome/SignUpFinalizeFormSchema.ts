@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { nameofFactory } from '../../../common/utils';
+import { nameofFactory } from '@/common/utils';
 
 export interface SignUpFinalizeFormValues {
   firstName: string;

@@ -3,22 +3,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configureTokens, getRefreshToken } from '../../../common/http';
-import { passPressWindow } from '../../../components/testing/pressWindow';
-import { getCredentials, resetCredentials } from '../../../platform/credentialStore';
-import { AcceptTermsScreen } from '../AcceptTermsScreen';
-import { AuthProvider } from '../AuthProvider';
-import { httpError, on, requestsTo, resetFakeApi } from '../testing/fakeApi';
-import { eventually, findText, waitUntilGone } from '../testing/eventually';
-import { renderWithApp } from '../testing/renderWithApp';
-import { aliceClaims, makeAccessToken } from '../testing/tokens';
+import { configureTokens, getRefreshToken } from '@/common/http';
+import { passPressWindow } from '@/testing/pressWindow';
+import { getCredentials, resetCredentials } from '@/platform/credentialStore';
+import { AcceptTermsScreen } from '@/features/authentication/AcceptTermsScreen';
+import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { eventually, findText, waitUntilGone } from '@/testing/eventually';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { aliceClaims, makeAccessToken } from '@/features/authentication/testing/tokens';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../../platform/splashScreen', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplash: jest.fn() }));
 
 const EMAIL = 'ann@example.test';
 const tokens = { accessToken: makeAccessToken(aliceClaims), refreshToken: 'refresh-1' };

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { useApiError } from '../../../common/http';
-import { PartialModal } from '../../../components';
-import { useSignInWithTokens } from '../hooks/useSignInWithTokens';
+import { useApiError } from '@/common/http';
+import { PartialModal } from '@/components';
+import { useSignInWithTokens } from '@/features/authentication/hooks/useSignInWithTokens';
 import { SignInAction, type AccountStatus } from './SignInAction';
 import { SignUpCodeForm } from './SignUpCodeForm';
 import { SignUpCreateAccountForm } from './SignUpCreateAccountForm';

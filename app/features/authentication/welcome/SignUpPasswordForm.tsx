@@ -2,16 +2,19 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
-import { makeThemedStyles } from '../../../common/utils';
-import { toast } from '../../../common/utils/toast';
-import { Button, Typography, UnderlinedLink } from '../../../components';
-import { HookFormPasswordField, NOT_SENT, useFormSubmit } from '../../../components/form';
-import { showAlert } from '../../../platform/alert';
-import { CONTENT_MARGIN } from '../../../styles';
-import { Agreements } from '../Agreements';
-import { ShopifyError, usePasswordRecoveryMutation } from '../api/passwordRecovery';
-import { usePasswordSignInMutation } from '../api/signIn';
+import { useApiError } from '@/common/http';
+import { makeThemedStyles } from '@/common/utils';
+import { toast } from '@/common/utils/toast';
+import { Button, Typography, UnderlinedLink } from '@/components';
+import { HookFormPasswordField, NOT_SENT, useFormSubmit } from '@/components/form';
+import { showAlert } from '@/platform/alert';
+import { CONTENT_MARGIN } from '@/styles';
+import { Agreements } from '@/features/authentication/Agreements';
+import {
+  ShopifyError,
+  usePasswordRecoveryMutation,
+} from '@/features/authentication/api/passwordRecovery';
+import { usePasswordSignInMutation } from '@/features/authentication/api/signIn';
 import {
   nameof,
   SignUpPasswordFormInitialValues,

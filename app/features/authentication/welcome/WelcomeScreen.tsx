@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StatusBar, View } from 'react-native';
 
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
-import { Button } from '../../../components/Button';
-import { OpacityOverlay } from '../../../components/OpacityOverlay';
-import { Typography } from '../../../components/Typography';
-import { CONTENT_MARGIN, SECTION_MARGIN } from '../../../styles';
-import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '../../../styles/images';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { Button } from '@/components/Button';
+import { OpacityOverlay } from '@/components/OpacityOverlay';
+import { Typography } from '@/components/Typography';
+import { CONTENT_MARGIN, SECTION_MARGIN } from '@/styles';
+import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '@/styles/images';
 import { LazySignUpModal, usePreloadSignUpModal } from './lazySignUpModal';
 
 /** All a signed-out user sees: the brand, a greeting and the way into the sign-in sheet. */

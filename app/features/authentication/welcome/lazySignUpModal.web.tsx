@@ -6,7 +6,7 @@ import type { SignUpModalProps } from './SignUpModal';
 // with the chunk of everything after the first screen (see deferredChunk), so the welcome
 // screen draws before their code has even arrived. The chunk is fetched while the screen is
 // up, so a press on the button rarely waits for it.
-const loadSheet = () => import('../../../deferredChunk');
+const loadSheet = () => import('@/deferredChunk');
 const SignUpModal = lazy(() => loadSheet().then((module) => ({ default: module.SignUpModal })));
 
 /**

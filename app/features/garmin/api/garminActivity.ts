@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
-import type { GarminActivitySummary } from '../garminFigures';
+import { checkAnswer, get, isRecord } from '@/common/http';
+import type { GarminActivitySummary } from '@/features/garmin/garminFigures';
 
 /** One activity as the watch service recorded it. */
 export interface GarminActivity extends GarminActivitySummary {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_DEMO_PASSWORD } from '../../../../service/seed/users';
-import { configureHttp, configureTokens, post, type SessionTokens } from '../../../common/http';
-import { startStandInService } from '../../../common/http/testSupport';
+import { configureHttp, configureTokens, post, type SessionTokens } from '@/common/http';
+import { startStandInService } from '@/common/http/testSupport';
 import {
   deleteGarminIntegration,
   fetchGarminIntegrated,

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, del, get, isFilledText, isRecord, post } from '../../../common/http';
+import { checkAnswer, del, get, isFilledText, isRecord, post } from '@/common/http';
 import { garminMetricsQueryKey } from './garminMetrics';
 
 /** Whether the account is linked to Garmin Connect, and whether the user declined the offer. */

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { errorResponseOf, get } from '../../../common/http';
-import type { UnitOfMeasure } from '../../../common/models';
-import { parseISOCalendarDate } from '../../../common/utils/dates';
+import { errorResponseOf, get } from '@/common/http';
+import type { UnitOfMeasure } from '@/common/models';
+import { parseISOCalendarDate } from '@/common/utils/dates';
 
 /** One day's figures as Garmin Connect reported them; any figure may be missing. */
 export interface GarminDailyMetrics {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Typography } from '../../../components';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
-import { BORDER_RADIUS, GREY0, SPACING, WHITE } from '../../../styles/constants';
-import { GARMIN_CONNECT_BADGE_IMAGE } from '../../../styles/images';
+import { Typography } from '@/components';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { BORDER_RADIUS, GREY0, SPACING, WHITE } from '@/styles/constants';
+import { GARMIN_CONNECT_BADGE_IMAGE } from '@/styles/images';
 
 export type GarminCardProps = {
   title: string;

@@ -2,20 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { eventually, findText, waitUntilGone } from '../../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { eventually, findText, waitUntilGone } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { SyncWithGarminCard } from './SyncWithGarminCard';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const INTEGRATED = 'integration/garmin/integrated';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, UnderlinedLink } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
-import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
-import { useGarminIntegratedQuery } from '../hooks';
-import { useDeleteGarminIntegration } from '../hooks/useDeleteGarminIntegration';
+import { Button, UnderlinedLink } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
+import { useGarminIntegratedQuery } from '@/features/garmin/hooks';
+import { useDeleteGarminIntegration } from '@/features/garmin/hooks/useDeleteGarminIntegration';
 import { GarminCard } from './GarminCard';
 
 export type SyncWithGarminCardProps = {

@@ -1,1 +1,1 @@
-export { useGarminIntegratedQuery } from '../api/garminIntegration';
+export { useGarminIntegratedQuery } from '@/features/garmin/api/garminIntegration';

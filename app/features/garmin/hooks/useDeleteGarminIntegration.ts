@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useApiError } from '../../../common/http';
-import { useDeleteGarminIntegrationMutation } from '../api/garminIntegration';
+import { useApiError } from '@/common/http';
+import { useDeleteGarminIntegrationMutation } from '@/features/garmin/api/garminIntegration';
 
 /**
  * Sends the one DELETE of a decline or a disconnect. Resolves true once the service has

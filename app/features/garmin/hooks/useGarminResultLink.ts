@@ -1,16 +1,16 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { toast } from '../../../common/utils/toast';
-import { API_BASE_URL } from '../../../config/settings';
-import { closeInAppBrowser } from '../../../platform/inAppBrowser';
-import { addIncomingUrlListener } from '../../../platform/incomingUrls';
+import { toast } from '@/common/utils/toast';
+import { API_BASE_URL } from '@/config/settings';
+import { closeInAppBrowser } from '@/platform/inAppBrowser';
+import { addIncomingUrlListener } from '@/platform/incomingUrls';
 import {
   garminIntegratedQueryKey,
   invalidateGarminKeys,
   type GarminIntegrated,
-} from '../api/garminIntegration';
-import { decodeGarminReason, parseGarminResultLink } from '../garminResultLink';
+} from '@/features/garmin/api/garminIntegration';
+import { decodeGarminReason, parseGarminResultLink } from '@/features/garmin/garminResultLink';
 
 export interface GoesBack {
   goBack(): void;

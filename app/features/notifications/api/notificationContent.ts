@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
+import { checkAnswer, get, isRecord } from '@/common/http';
 
 /** A message's content: a title and a Markdown text, either of which may be empty. */
 export interface NotificationContent {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { put } from '../../../common/http';
-import type { NotificationTopic } from '../../../common/preferences';
+import { put } from '@/common/http';
+import type { NotificationTopic } from '@/common/preferences';
 
 export const NOTIFICATION_REGISTRATION_PATH = 'notifications/registration';
 

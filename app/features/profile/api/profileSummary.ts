@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
+import { checkAnswer, get, isRecord } from '@/common/http';
 
 export const PROFILE_SUMMARY_PATH = 'profile/summary';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { parseISO } from 'date-fns/parseISO';
 
-import { checkAnswer, get, isRecord, post } from '../../../common/http';
+import { checkAnswer, get, isRecord, post } from '@/common/http';
 
 export const WORKOUT_HISTORY_METADATA_PATH = 'workouts/history-metadata';
 export const WORKOUT_HISTORY_PATH = 'workouts/history';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Divider, OpacityOverlay, Typography } from '../../../components';
-import { BORDER_RADIUS, SPACING, WHITE } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
-import { TrainingProgramImage } from '../../training/components';
-import type { ProfileCurrentProgram } from '../api/profileSummary';
+import { Divider, OpacityOverlay, Typography } from '@/components';
+import { BORDER_RADIUS, SPACING, WHITE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import { TrainingProgramImage } from '@/features/training';
+import type { ProfileCurrentProgram } from '@/features/profile/api/profileSummary';
 
 const workouts = (count: number) => (count === 1 ? 'Workout' : 'Workouts');
 const countOf = (value: number | null | undefined) =>

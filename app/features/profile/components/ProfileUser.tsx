@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../../components';
-import { LIGHT_GOLD, SPACING, WHITE } from '../../../styles/constants';
-import type { ProfileSummaryUser } from '../api/profileSummary';
+import { Typography } from '@/components';
+import { LIGHT_GOLD, SPACING, WHITE } from '@/styles/constants';
+import type { ProfileSummaryUser } from '@/features/profile/api/profileSummary';
 
 /** Who the user is: initials in a ring, name, and when they joined. */
 export function ProfileUser({ profile }: { profile: ProfileSummaryUser }) {

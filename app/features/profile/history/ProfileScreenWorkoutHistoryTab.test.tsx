@@ -2,21 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { addWeeks } from 'date-fns/addWeeks';
 import Toast from 'react-native-toast-message';
 
-import { eventually, findText } from '../../authentication/testing/eventually';
-import { on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import type { WorkoutHistoryItem } from '../api/workoutHistory';
+import { eventually, findText } from '@/testing/eventually';
+import { on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import type { WorkoutHistoryItem } from '@/features/profile/api/workoutHistory';
 import { ProfileScreenWorkoutHistoryTab } from './ProfileScreenWorkoutHistoryTab';
 import { weekEndOf, weekStartOf } from './useHistoryWeek';
-import { passPressWindow } from '../../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const mockResets: Record<string, jest.Mock> = { TrainTab: jest.fn(), ExploreTab: jest.fn() };
-jest.mock('../../../navigation/useResetStackNavigator', () => ({
+jest.mock('@/navigation/useResetStackNavigator', () => ({
   useResetStackNavigator: (tab: string) => mockResets[tab],
 }));
 

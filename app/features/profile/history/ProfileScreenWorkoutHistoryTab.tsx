@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { useActiveTrainingProgram } from '../../../common/hooks';
+import { useActiveTrainingProgram } from '@/common/hooks';
 import {
   ActivityIndicator,
   Button,
@@ -12,10 +12,10 @@ import {
   firstLoadFailure,
   LoadFailedScreen,
   UnderlinedLink,
-} from '../../../components';
-import { useResetStackNavigator } from '../../../navigation/useResetStackNavigator';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import { HexagonBadgeIcon } from '../../garmin';
+} from '@/components';
+import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import { HexagonBadgeIcon } from '@/features/garmin';
 import {
   isAppWorkout,
   useWorkoutHistoryMetadataQuery,
@@ -23,7 +23,7 @@ import {
   workoutHistoryItemKey,
   getQueryKey,
   type WorkoutHistoryItem,
-} from '../api/workoutHistory';
+} from '@/features/profile/api/workoutHistory';
 import { useHistoryWeek, weekStartOf } from './useHistoryWeek';
 import { WorkoutHistoryGarmin } from './WorkoutHistoryGarmin';
 import { WorkoutHistoryNavBar } from './WorkoutHistoryNavBar';

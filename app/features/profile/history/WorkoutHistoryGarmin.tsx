@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { TouchableOpacity, Typography } from '../../../components';
-import { GREY1_INVERSE, GREY2_INVERSE, SPACING } from '../../../styles/constants';
-import { GARMIN_CONNECT_BADGE_IMAGE } from '../../../styles/images';
+import { TouchableOpacity, Typography } from '@/components';
+import { GREY1_INVERSE, GREY2_INVERSE, SPACING } from '@/styles/constants';
+import { GARMIN_CONNECT_BADGE_IMAGE } from '@/styles/images';
 import { historyDistanceText, historyPaceText, historyTimeText } from './historyCells';
 import {
   historyTimesText,

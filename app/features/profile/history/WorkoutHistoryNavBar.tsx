@@ -1,10 +1,10 @@
 import { isSameYear } from 'date-fns/isSameYear';
 import { View } from 'react-native';
 
-import { NavArrowLeft, NavArrowRight, TouchableOpacity, Typography } from '../../../components';
-import { displayDate } from '../../../common/utils/dates';
-import { SPACING, WHITE } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { NavArrowLeft, NavArrowRight, TouchableOpacity, Typography } from '@/components';
+import { displayDate } from '@/common/utils/dates';
+import { SPACING, WHITE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { workoutCountText } from './historyCells';
 
 export interface WorkoutHistoryNavBarProps {

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import { TouchableOpacity, Typography } from '../../../components';
-import { displayStartAndCompletedDateAndTime } from '../../../common/utils/dates';
-import { GREY0, SPACING, WHITE } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
-import type { WorkoutHistoryItem } from '../api/workoutHistory';
+import { TouchableOpacity, Typography } from '@/components';
+import { displayStartAndCompletedDateAndTime } from '@/common/utils/dates';
+import { GREY0, SPACING, WHITE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
+import type { WorkoutHistoryItem } from '@/features/profile/api/workoutHistory';
 
 export interface WorkoutHistoryCardProps {
   workout: WorkoutHistoryItem;

@@ -1,4 +1,4 @@
-import { displayDuration, displayDurationAsTime } from '../../../common/utils/durations';
+import { displayDuration, displayDurationAsTime } from '@/common/utils/durations';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord, post } from '../../../common/http';
+import { checkAnswer, get, isRecord, post } from '@/common/http';
 
 export const USER_SETTINGS_PATH = 'users/settings';
 

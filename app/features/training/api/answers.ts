@@ -4,7 +4,7 @@
  * API-error handler shows; a field the screen can do without takes an empty value, so nothing
  * crashes on it. `path` names the request in the error.
  */
-import { UnexpectedAnswerError } from '../../../common/http';
+import { UnexpectedAnswerError } from '@/common/http';
 
 export type Fields = Record<string, unknown>;
 

@@ -5,7 +5,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { get, isRecord, post, UnexpectedAnswerError, useApiError } from '../../../common/http';
+import { get, isRecord, post, UnexpectedAnswerError, useApiError } from '@/common/http';
 
 export const BASELINE_METRICS_PATH = 'baseline-metrics';
 const metricsPath = (fromSettings: boolean) =>

@@ -3,7 +3,7 @@
  * from an answer. A field the rows can do without gets its empty value; the entry's
  * template id, which keys the lists and opens the workout, must be there.
  */
-import { isRecord, UnexpectedAnswerError } from '../../../common/http';
+import { isRecord, UnexpectedAnswerError } from '@/common/http';
 
 export interface ScheduledEntryFields {
   id?: number;

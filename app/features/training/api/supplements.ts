@@ -1,7 +1,7 @@
 /* "supplements/…": a supplement's product page. */
 import { useQuery } from '@tanstack/react-query';
 
-import { get } from '../../../common/http';
+import { get } from '@/common/http';
 import { objectOf, requiredText, textOr } from './answers';
 
 export const supplementPath = (id: number) => `supplements/${id}`;

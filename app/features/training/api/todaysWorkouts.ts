@@ -4,7 +4,7 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { get, isRecord, post, UnexpectedAnswerError } from '../../../common/http';
+import { get, isRecord, post, UnexpectedAnswerError } from '@/common/http';
 import { readEntryFields, readTemplateId, type ScheduledEntryFields } from './scheduleEntries';
 
 export const TODAYS_WORKOUTS_PATH = 'training-programs/todays-workouts';

@@ -5,7 +5,7 @@
  */
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { get, isRecord, UnexpectedAnswerError } from '../../../common/http';
+import { get, isRecord, UnexpectedAnswerError } from '@/common/http';
 import { readEntryFields, readTemplateId, type ScheduledEntryFields } from './scheduleEntries';
 
 export const scheduleWeeksPath = (id: number) => `training-programs/${id}/schedule/weeks`;

@@ -1,10 +1,10 @@
-import { UnexpectedAnswerError } from '../../../common/http';
-import { on, requests, resetFakeApi } from '../../authentication/testing/fakeApi';
+import { UnexpectedAnswerError } from '@/common/http';
+import { on, requests, resetFakeApi } from '@/testing/fakeApi';
 import { getTrainingProgram, getTrainingPrograms } from './trainingPrograms';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 beforeEach(resetFakeApi);

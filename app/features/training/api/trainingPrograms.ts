@@ -5,7 +5,7 @@
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { del, get, post } from '../../../common/http';
+import { del, get, post } from '@/common/http';
 import {
   booleanOf,
   type Fields,

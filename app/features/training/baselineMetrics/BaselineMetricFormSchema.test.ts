@@ -1,4 +1,4 @@
-import type { BaselineMetric } from '../api/baselineMetrics';
+import type { BaselineMetric } from '@/features/training/api/baselineMetrics';
 import {
   BaselineMetricFormValidationSchema,
   initialFormValues,

@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import { isTime } from '../../../common/models';
-import { nameofFactory } from '../../../common/utils';
-import type { BaselineMetric, BaselineMetricFields } from '../api/baselineMetrics';
+import { isTime } from '@/common/models';
+import { nameofFactory } from '@/common/utils';
+import type { BaselineMetric, BaselineMetricFields } from '@/features/training/api/baselineMetrics';
 
 /** One metric as the form holds it: the whole-number fields hold text, the time field seconds. */
 export type BaselineMetricFormEntry = BaselineMetricFields & {

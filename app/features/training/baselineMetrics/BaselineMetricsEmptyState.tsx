@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { NoProgramEmptyState } from '../../../components';
+import { NoProgramEmptyState } from '@/components';
 
 function BaselineMetricsIcon() {
   return (
@@ -24,7 +24,7 @@ export function BaselineMetricsEmptyState({
     <NoProgramEmptyState
       actionDetails="personalize your workout experience by adding your baseline metrics"
       icon={<BaselineMetricsIcon />}
-      navigation={navigation}
+      onExplore={() => navigation.navigate('ExploreTab')}
     />
   );
 }

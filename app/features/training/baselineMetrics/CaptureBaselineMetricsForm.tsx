@@ -3,22 +3,22 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isTime, UnitOfMeasure, UnitOfMeasureAbbr } from '../../../common/models';
-import { Button, Typography, UnderlinedLink } from '../../../components';
+import { isTime, UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
+import { Button, Typography, UnderlinedLink } from '@/components';
 import {
   HookFormDurationField,
   HookFormTextField,
   NOT_SENT,
   useFormSubmit,
-} from '../../../components/form';
-import { currentWorkoutSelector } from '../../../store';
-import type { RootState } from '../../../store/types';
-import { CONTENT_MARGIN, SPACING } from '../../../styles';
+} from '@/components/form';
+import { currentWorkoutSelector } from '@/store';
+import type { RootState } from '@/store/types';
+import { CONTENT_MARGIN, SPACING } from '@/styles';
 import {
   type BaselineMetric,
   type SubmitBaselineMetricsRequest,
   useSubmitBaselineMetrics,
-} from '../api/baselineMetrics';
+} from '@/features/training/api/baselineMetrics';
 import {
   BaselineMetricFormValidationSchema,
   type BaselineMetricFormValues,
@@ -26,7 +26,7 @@ import {
   metricValuePath,
   metricValueToNumber,
 } from './BaselineMetricFormSchema';
-import { CurrentWorkoutResetAlert } from './currentWorkoutResetAlert';
+import { CurrentWorkoutResetAlert } from '@/common/currentWorkoutReset';
 
 export type CaptureBaselineMetricsFormProps = {
   baselineMetrics: readonly BaselineMetric[];

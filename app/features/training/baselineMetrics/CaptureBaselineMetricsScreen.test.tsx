@@ -1,31 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '../../../platform/alert';
-import { addAppEventListener } from '../../../platform/events';
-import type { RootState } from '../../../store/types';
-import { eventually, findText } from '../../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import { CURRENT_WORKOUT_RESET } from '../../workout/events';
+import { showAlert } from '@/platform/alert';
+import { addAppEventListener } from '@/platform/events';
+import type { RootState } from '@/store/types';
+import { eventually, findText } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
-import { passPressWindow } from '../../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LIST = 'baseline-metrics?fromSettings=false';
 const METRICS = [

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { toast } from '../../../common/utils';
+import { toast } from '@/common/utils';
 import {
   BannerWithButton,
   firstLoadFailure,
@@ -18,12 +18,12 @@ import {
   ScreenWithSafeArea,
   ScrollView,
   Typography,
-} from '../../../components';
-import type { BaselineMetricsParams } from '../../../navigation/routes';
-import { showAlert } from '../../../platform/alert';
-import { activeTrainingProgramSelector } from '../../../store';
-import { CONTENT_MARGIN } from '../../../styles';
-import { useBaselineMetricsQuery } from '../api/baselineMetrics';
+} from '@/components';
+import type { BaselineMetricsParams } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { activeTrainingProgramSelector } from '@/store';
+import { CONTENT_MARGIN } from '@/styles';
+import { useBaselineMetricsQuery } from '@/features/training/api/baselineMetrics';
 import { BaselineMetricsEmptyState } from './BaselineMetricsEmptyState';
 import { CaptureBaselineMetricsForm } from './CaptureBaselineMetricsForm';
 import { HowToCalculateBaselineMetrics } from './HowToCalculateBaselineMetrics';

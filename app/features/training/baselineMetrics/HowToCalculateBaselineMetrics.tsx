@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, PartialModal, Typography, VideoModal } from '../../../components';
-import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '../../../styles';
-import type { BaselineMetric } from '../api/baselineMetrics';
+import { Button, PartialModal, Typography, VideoModal } from '@/components';
+import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '@/styles';
+import type { BaselineMetric } from '@/features/training/api/baselineMetrics';
 
 export type HowToCalculateBaselineMetricsProps = {
   metrics: readonly BaselineMetric[];

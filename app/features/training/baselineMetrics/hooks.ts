@@ -1,1 +1,4 @@
-export { useBaselineMetricsQuery, useSubmitBaselineMetrics } from '../api/baselineMetrics';
+export {
+  useBaselineMetricsQuery,
+  useSubmitBaselineMetrics,
+} from '@/features/training/api/baselineMetrics';

@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { metricsAreComplete, useBaselineMetricsQuery } from '../api/baselineMetrics';
+import {
+  metricsAreComplete,
+  useBaselineMetricsQuery,
+} from '@/features/training/api/baselineMetrics';
 
 /**
  * The gate in front of a program's workouts. Each caller observes the one cached list and

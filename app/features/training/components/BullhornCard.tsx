@@ -1,9 +1,9 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Button, Typography } from '../../../components';
-import { BLUE1, BORDER_RADIUS, SPACING, WHITE } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { Button, Typography } from '@/components';
+import { BLUE1, BORDER_RADIUS, SPACING, WHITE } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 
 export type BullhornCardProps = {
   title: string;

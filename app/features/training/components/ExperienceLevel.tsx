@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../../components';
-import { SPACING } from '../../../styles/constants';
-import { ExperienceLevelType } from '../models/experienceLevel';
+import { Typography } from '@/components';
+import { SPACING } from '@/styles/constants';
+import { ExperienceLevelType } from '@/features/training/models/experienceLevel';
 import ExperienceLevelCircle from './ExperienceLevelCircle';
 
 export type ExperienceLevelProps = {

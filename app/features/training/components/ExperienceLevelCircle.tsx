@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { GREEN2, GREY2 } from '../../../styles/constants';
-import { ExperienceLevelType } from '../models/experienceLevel';
+import { GREEN2, GREY2 } from '@/styles/constants';
+import { ExperienceLevelType } from '@/features/training/models/experienceLevel';
 
 export type ExperienceLevelCircleProps = {
   /** The level this dot stands for. */

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Polygon, Rect, type SvgProps } from 'react-native-svg';
 
-import { RED } from '../../../styles/constants';
+import { RED } from '@/styles/constants';
 
 /** The corner band of a featured program, clipped to its square. */
 export default function FeaturedRibbonShape(props: SvgProps) {

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Button, OpacityOverlay, UnderlinedLink, VideoModal } from '../../../components';
-import { BORDER_RADIUS, SPACING } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { Button, OpacityOverlay, UnderlinedLink, VideoModal } from '@/components';
+import { BORDER_RADIUS, SPACING } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 
 export const IMAGE_HEIGHT = 130;
 export const EXPANDED_IMAGE_HEIGHT = 250;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../../components';
+import { Typography } from '@/components';
 
 export type MeetTheCoachProps = {
   name?: string;

@@ -1,6 +1,6 @@
 import Svg, { Polygon, type SvgProps } from 'react-native-svg';
 
-import { SAFETY_GREEN } from '../../../styles/constants';
+import { SAFETY_GREEN } from '@/styles/constants';
 
 /** The weeks ribbon: a band with a slanted end and two stripes after it. */
 export default function ProgramRibbonShape(props: SvgProps) {

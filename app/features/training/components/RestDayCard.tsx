@@ -1,8 +1,8 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { WorkoutTemplateStatus } from '../../../common/models';
-import { ActivityIndicator, OpacityOverlay, Typography } from '../../../components';
+import { WorkoutTemplateStatus } from '@/common/models';
+import { ActivityIndicator, OpacityOverlay, Typography } from '@/components';
 import {
   BORDER_RADIUS,
   CONTENT_MARGIN,
@@ -11,8 +11,8 @@ import {
   GREY0,
   SAFETY_GREEN,
   SPACING,
-} from '../../../styles';
-import { useRestDayContentQuery } from '../api/restDayContent';
+} from '@/styles';
+import { useRestDayContentQuery } from '@/features/training/api/restDayContent';
 import { StatusBadge } from './StatusBadge';
 import { WorkoutDayRibbon } from './WorkoutDayRibbon';
 

@@ -1,4 +1,4 @@
-import { WorkoutType } from '../../../common/models';
+import { WorkoutType } from '@/common/models';
 import { RestDayLargeCard } from './RestDayLargeCard';
 import { RestDaySlimCard } from './RestDaySlimCard';
 import { WorkoutListItem, type WorkoutListItemProps } from './WorkoutListItem';

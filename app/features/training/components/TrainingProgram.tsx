@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ProgramName, TouchableOpacity, Typography } from '../../../components';
-import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
+import { ProgramName, TouchableOpacity, Typography } from '@/components';
+import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '@/styles/constants';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
 import ExperienceLevel from './ExperienceLevel';
 import TrainingProgramImage from './TrainingProgramImage';
 

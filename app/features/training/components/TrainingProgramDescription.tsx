@@ -1,8 +1,8 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { View } from 'react-native';
 
-import { Typography } from '../../../components';
-import { GREEN2, RED2, SPACING } from '../../../styles/constants';
+import { Typography } from '@/components';
+import { GREEN2, RED2, SPACING } from '@/styles/constants';
 
 export type TrainingProgramDescriptionProps = {
   description?: string;

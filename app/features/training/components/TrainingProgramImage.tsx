@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { OpacityOverlay, Typography } from '../../../components';
-import { GREEN1, GREY1_INVERSE, ORANGE1, SPACING } from '../../../styles/constants';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { OpacityOverlay, Typography } from '@/components';
+import { GREEN1, GREY1_INVERSE, ORANGE1, SPACING } from '@/styles/constants';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import FeaturedRibbonShape from './FeaturedRibbonShape';
 import ImageBase from './ImageBase';
 import ProgramRibbonShape from './ProgramRibbonShape';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../../../components';
+import { Typography } from '@/components';
 import { WorkoutDayRibbonShape } from './WorkoutDayRibbonShape';
 
 export type WorkoutDayRibbonProps = { scheduleDay?: number };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { OpacityOverlay, Typography } from '../../../components';
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { OpacityOverlay, Typography } from '@/components';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import ImageBase from './ImageBase';
 import { plural } from './plural';
 

@@ -1,16 +1,16 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { Avatar, ListItem } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
-import { WorkoutTemplateStatus } from '../../../common/models';
+import { WorkoutTemplateStatus } from '@/common/models';
 import {
   Divider,
   NavArrowRight,
   OpacityOverlay,
   Typography,
   useThrottledPress,
-} from '../../../components';
-import { CONTENT_MARGIN, GREEN1, GREY1, SPACING } from '../../../styles';
+} from '@/components';
+import { CONTENT_MARGIN, GREEN1, GREY1, SPACING } from '@/styles';
 import { StatusBadge } from './StatusBadge';
 import { WorkoutDayRibbon } from './WorkoutDayRibbon';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../components/testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 import BullhornCard from './BullhornCard';
 import ExperienceLevel from './ExperienceLevel';
 import MeetTheCoach from './MeetTheCoach';

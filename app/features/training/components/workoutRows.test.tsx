@@ -1,25 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { GREY0, SAFETY_GREEN, WHITE } from '../../../styles';
+import { GREY0, SAFETY_GREEN, WHITE } from '@/styles';
 
-import { eventually, findText } from '../../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { eventually, findText } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { RestDayLargeCard } from './RestDayLargeCard';
 import { RestDaySlimCard } from './RestDaySlimCard';
 import { TrainScreenWorkoutListItem } from './TrainScreenWorkoutListItem';
 import { WorkoutListItem } from './WorkoutListItem';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const CONTENT = 'application/rest-day-content';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { BLUE, GREEN2, LIGHT_GOLD, ORANGE2, RED, SAFETY_GREEN } from '../../../styles/constants';
+import { BLUE, GREEN2, LIGHT_GOLD, ORANGE2, RED, SAFETY_GREEN } from '@/styles/constants';
 
 const COLORS = [SAFETY_GREEN, RED, BLUE, LIGHT_GOLD, ORANGE2, GREEN2];
 const PIECES = Array.from({ length: 18 }, (_, index) => {

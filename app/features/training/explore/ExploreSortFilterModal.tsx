@@ -2,16 +2,10 @@ import { useMemo, useState } from 'react';
 import { Modal as PlatformModal, ScrollView as PlatformScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Divider, TouchableOpacity, Typography } from '../../../components';
-import {
-  CONTENT_MARGIN,
-  DIVIDER_BORDER_COLOR,
-  GREY2,
-  SPACING,
-  WHITE,
-} from '../../../styles/constants';
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
-import { SortByOptionLabel, type SortByOption } from '../models/sortBy';
+import { Button, Divider, TouchableOpacity, Typography } from '@/components';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, GREY2, SPACING, WHITE } from '@/styles/constants';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
+import { SortByOptionLabel, type SortByOption } from '@/features/training/models/sortBy';
 import { filterPrograms } from './filterPrograms';
 import { ExploreSortFilterModalSection } from './ExploreSortFilterModalSection';
 import {

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '../../../components';
-import { SPACING } from '../../../styles/constants';
+import { Typography } from '@/components';
+import { SPACING } from '@/styles/constants';
 import type { SortFilterOption } from './sortFilterState';
 import { SortFilterChipButton } from './SortFilterChip';
 

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { SortByOption } from '../models/sortBy';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { SortByOption } from '@/features/training/models/sortBy';
 import { ExploreSortFilterSummary } from './ExploreSortFilterSummary';
 import { initialSortFilterState, type ExploreSortFilterState } from './sortFilterState';
 
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 
 const chosen = (value: string) => ({ value, selected: true });

@@ -1,9 +1,9 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
 
-import { Divider, TouchableOpacity, Typography } from '../../../components';
-import { CONTENT_MARGIN, GREY1, SPACING } from '../../../styles/constants';
-import { SortByOptionLabel, type SortByOption } from '../models/sortBy';
+import { Divider, TouchableOpacity, Typography } from '@/components';
+import { CONTENT_MARGIN, GREY1, SPACING } from '@/styles/constants';
+import { SortByOptionLabel, type SortByOption } from '@/features/training/models/sortBy';
 import type { ExploreSortFilterState, FacetName } from './sortFilterState';
 import { SortFilterChip } from './SortFilterChip';
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showProgramComplete } from '../../../store';
-import { httpError, on, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { showProgramComplete } from '@/store';
+import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import ExploreTrainingProgramsScreen from './ExploreTrainingProgramsScreen';
-import { passPressWindow } from '../../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 const mockResetTrainStack = jest.fn();
-jest.mock('../../../navigation/useResetStackNavigator', () => ({
+jest.mock('@/navigation/useResetStackNavigator', () => ({
   useResetStackNavigator: () => mockResetTrainStack,
 }));
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useResetStackNavigator } from '../../../navigation/useResetStackNavigator';
+import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
 import {
   Divider,
   firstLoadFailure,
@@ -12,11 +12,14 @@ import {
   LoadingScreen,
   ScreenWithSafeArea,
   ScrollView,
-} from '../../../components';
-import { hideProgramComplete, showProgramCompleteSelector } from '../../../store';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import { trainingProgramsQueryKey, useTrainingProgramsQuery } from '../api/trainingPrograms';
-import TrainingProgram from '../components/TrainingProgram';
+} from '@/components';
+import { hideProgramComplete, showProgramCompleteSelector } from '@/store';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import {
+  trainingProgramsQueryKey,
+  useTrainingProgramsQuery,
+} from '@/features/training/api/trainingPrograms';
+import TrainingProgram from '@/features/training/components/TrainingProgram';
 import { ExploreSortFilterModal } from './ExploreSortFilterModal';
 import { ExploreSortFilterSummary } from './ExploreSortFilterSummary';
 import ProgramCompleteModal from './ProgramCompleteModal';

@@ -1,10 +1,10 @@
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, PartialModal, Typography } from '../../../components';
-import { BoldRun } from '../../../components/BoldRun';
-import { completedProgramNameSelector, currentUserSelector } from '../../../store';
-import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
+import { Button, PartialModal, Typography } from '@/components';
+import { BoldRun } from '@/components/BoldRun';
+import { completedProgramNameSelector, currentUserSelector } from '@/store';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { Celebration } from './Celebration';
 
 export type ProgramCompleteModalProps = {

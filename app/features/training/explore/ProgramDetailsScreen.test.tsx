@@ -3,25 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { NOTIFICATIONS_ALLOW_TRAINING_KEY } from '../../../common/preferences';
-import {
-  deferred,
-  httpError,
-  on,
-  requests,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../../platform/push';
-import { trainingProgramsQueryKey } from '../api/trainingPrograms';
+import { NOTIFICATIONS_ALLOW_TRAINING_KEY } from '@/common/preferences';
+import { deferred, httpError, on, requests, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
+import { trainingProgramsQueryKey } from '@/features/training/api/trainingPrograms';
 import ProgramDetailsScreen from './ProgramDetailsScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('../../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   subscribeToTopic: jest.fn(async () => undefined),
   unsubscribeFromTopic: jest.fn(async () => undefined),
 }));

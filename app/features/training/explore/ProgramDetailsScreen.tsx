@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useApiError } from '../../../common/hooks';
-import { getAllowTrainingNotifications } from '../../../common/preferences';
+import { useApiError } from '@/common/hooks';
+import { getAllowTrainingNotifications } from '@/common/preferences';
 import {
   Button,
   Divider,
@@ -16,29 +16,25 @@ import {
   ProgramName,
   ScreenWithSafeArea,
   ScrollView,
-} from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { subscribeToTopic } from '../../../platform/push';
-import {
-  activeTrainingProgramSelector,
-  clearActiveProgram,
-  setActiveProgram,
-} from '../../../store';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING } from '../../../styles/constants';
+} from '@/components';
+import { showAlert } from '@/platform/alert';
+import { subscribeToTopic } from '@/platform/push';
+import { activeTrainingProgramSelector, clearActiveProgram, setActiveProgram } from '@/store';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING } from '@/styles/constants';
 import {
   trainingProgramQueryKey,
   useStartProgramMutation,
   useTrainingProgramQuery,
-} from '../api/trainingPrograms';
-import { TrainingProgramImage } from '../components';
-import MeetTheCoach from '../components/MeetTheCoach';
-import TrainingProgramDescription from '../components/TrainingProgramDescription';
-import { plural } from '../components/plural';
-import { useLeaveProgram } from '../hooks';
-import { programTopic } from '../../../common/pushTopics';
+} from '@/features/training/api/trainingPrograms';
+import TrainingProgramImage from '@/features/training/components/TrainingProgramImage';
+import MeetTheCoach from '@/features/training/components/MeetTheCoach';
+import TrainingProgramDescription from '@/features/training/components/TrainingProgramDescription';
+import { plural } from '@/features/training/components/plural';
+import { useLeaveProgram } from '@/features/training/hooks';
+import { programTopic } from '@/common/pushTopics';
 import { showStartedProgram } from './startProgramNavigation';
 import SupplementsOverview from './SupplementsOverview';
-import { WorkoutScheduleButton } from '../schedule';
+import { WorkoutScheduleButton } from '@/features/training/schedule';
 
 export type ProgramDetailsScreenProps = {
   navigation: Pick<

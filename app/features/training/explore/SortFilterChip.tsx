@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableOpacity, Typography } from '../../../components';
-import { GREY1, GREY2, SPACING } from '../../../styles/constants';
+import { TouchableOpacity, Typography } from '@/components';
+import { GREY1, GREY2, SPACING } from '@/styles/constants';
 
 export type SortFilterChipProps = {
   text: string;

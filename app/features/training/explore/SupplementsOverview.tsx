@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { SPACING } from '../../../styles/constants';
-import type { SupplementProduct } from '../api/trainingPrograms';
-import { Supplement } from '../supplements';
-import { SupplementsIntro } from '../supplements/SupplementsIntro';
+import { SPACING } from '@/styles/constants';
+import type { SupplementProduct } from '@/features/training/api/trainingPrograms';
+import { Supplement } from '@/features/training/supplements';
+import { SupplementsIntro } from '@/features/training/supplements/SupplementsIntro';
 
 export type SupplementsOverviewProps = {
   products?: readonly SupplementProduct[];

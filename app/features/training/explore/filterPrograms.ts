@@ -1,4 +1,4 @@
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
 import type { ExploreSortFilterState, SortFilterOption } from './sortFilterState';
 
 /** A facet passes a program when nothing in it is chosen, or one choice is the program's. */

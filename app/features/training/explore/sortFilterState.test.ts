@@ -1,4 +1,4 @@
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
 import { filterPrograms } from './filterPrograms';
 import {
   clearSortFilter,

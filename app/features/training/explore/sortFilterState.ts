@@ -1,6 +1,6 @@
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
-import { experienceLevelRank } from '../models/experienceLevel';
-import { SortByComparerFn, SortByOption } from '../models/sortBy';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
+import { experienceLevelRank } from '@/features/training/models/experienceLevel';
+import { SortByComparerFn, SortByOption } from '@/features/training/models/sortBy';
 import { filterPrograms } from './filterPrograms';
 
 export interface SortFilterOption {

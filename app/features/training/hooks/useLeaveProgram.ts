@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useActiveTrainingProgram, useApiError } from '../../../common/hooks';
-import { showAlert } from '../../../platform/alert';
-import { unsubscribeFromTopic } from '../../../platform/push';
-import { clearActiveProgram } from '../../../store';
-import { useLeaveProgramMutation } from '../api/trainingPrograms';
-import { programTopic } from '../../../common/pushTopics';
+import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
+import { showAlert } from '@/platform/alert';
+import { unsubscribeFromTopic } from '@/platform/push';
+import { clearActiveProgram } from '@/store';
+import { useLeaveProgramMutation } from '@/features/training/api/trainingPrograms';
+import { programTopic } from '@/common/pushTopics';
 
 export type UseLeaveProgramOptions = {
   /** Clear the store's active program afterwards (the gate then reloads it). */

@@ -1,4 +1,4 @@
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
 import { ExperienceLevelType, ExperienceLevelTypeSort } from './experienceLevel';
 import { SortByComparerFn, SortByOption, SortByOptionLabel } from './sortBy';
 

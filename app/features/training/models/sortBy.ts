@@ -1,4 +1,4 @@
-import type { TrainingProgramSummary } from '../api/trainingPrograms';
+import type { TrainingProgramSummary } from '@/features/training/api/trainingPrograms';
 
 /** The orders of the catalog. A value names a chip and keys the two tables below. */
 export const SortByOption = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventually, findText } from '../../authentication/testing/eventually';
-import { on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import { trainingProgramScheduleQueryKey } from '../api/trainingProgramSchedule';
+import { eventually, findText } from '@/testing/eventually';
+import { on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { trainingProgramScheduleQueryKey } from '@/features/training/api/trainingProgramSchedule';
 import { WorkoutScheduleScreen } from './WorkoutScheduleScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

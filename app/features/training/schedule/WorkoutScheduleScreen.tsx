@@ -1,4 +1,4 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useState } from 'react';
@@ -12,9 +12,9 @@ import {
   ScrollView,
   TabScroller,
   Typography,
-} from '../../../components';
-import type { TrainingStackParamList } from '../../../navigation/routes';
-import { CONTENT_MARGIN, WHITE } from '../../../styles';
+} from '@/components';
+import type { TrainingStackParamList } from '@/navigation/routes';
+import { CONTENT_MARGIN, WHITE } from '@/styles';
 import {
   type ScheduleWorkout,
   trainingProgramScheduleQueryKey,
@@ -23,9 +23,9 @@ import {
   type TrainingProgramWeeks,
   useTrainingProgramWeekDetailsQuery,
   useTrainingProgramWeeksQuery,
-} from '../api/trainingProgramSchedule';
-import { BaselineMetricsButton } from '../baselineMetrics/BaselineMetricsButton';
-import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetricsComplete';
+} from '@/features/training/api/trainingProgramSchedule';
+import { BaselineMetricsButton } from '@/features/training/baselineMetrics/BaselineMetricsButton';
+import { useBaselineMetricsComplete } from '@/features/training/baselineMetrics/useBaselineMetricsComplete';
 import { WorkoutScheduleWorkoutListItem } from './WorkoutScheduleWorkoutListItem';
 
 // A week seen within the last minute shows from the cache, so moving between

@@ -1,7 +1,7 @@
-import { WorkoutType } from '../../../common/models';
-import { RestDaySlimCard } from '../components/RestDaySlimCard';
-import { WorkoutListItem } from '../components/WorkoutListItem';
-import type { ScheduleWorkout } from '../api/trainingProgramSchedule';
+import { WorkoutType } from '@/common/models';
+import { RestDaySlimCard } from '@/features/training/components/RestDaySlimCard';
+import { WorkoutListItem } from '@/features/training/components/WorkoutListItem';
+import type { ScheduleWorkout } from '@/features/training/api/trainingProgramSchedule';
 
 export type WorkoutScheduleWorkoutListItemProps = ScheduleWorkout & { onPress?: () => void };
 

@@ -13,15 +13,15 @@ import {
   ScrollView,
   Typography,
   VideoModal,
-} from '../../../components';
+} from '@/components';
 import {
   BORDER_RADIUS,
   CONTENT_MARGIN,
   DIVIDER_BORDER_COLOR,
   SPACING,
   WHITE,
-} from '../../../styles/constants';
-import useSupplementQuery, { getQueryKey } from '../api/supplements';
+} from '@/styles/constants';
+import useSupplementQuery, { getQueryKey } from '@/features/training/api/supplements';
 import { openStorePage } from './openStorePage';
 
 export type ProductDetailsScreenProps = {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import BullhornCard from '../components/BullhornCard';
+import BullhornCard from '@/features/training/components/BullhornCard';
 
 export type ProgramTipsCardProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import { CategoryColor } from '../../../common/models';
-import { Button, Typography } from '../../../components';
+import { CategoryColor } from '@/common/models';
+import { Button, Typography } from '@/components';
 import {
   BLUE,
   CONTENT_MARGIN,
@@ -12,8 +12,8 @@ import {
   SAFETY_GREEN,
   SPACING,
   WHITE,
-} from '../../../styles/constants';
-import type { SupplementProduct } from '../api/trainingPrograms';
+} from '@/styles/constants';
+import type { SupplementProduct } from '@/features/training/api/trainingPrograms';
 import { openStorePage } from './openStorePage';
 
 export type SupplementProps = {

@@ -2,15 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { firstLoadFailure, LoadFailedScreen, ScreenWithSafeArea, ScrollView } from '@/components';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import {
-  firstLoadFailure,
-  LoadFailedScreen,
-  ScreenWithSafeArea,
-  ScrollView,
-} from '../../../components';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import { trainingProgramQueryKey, useTrainingProgramQuery } from '../api/trainingPrograms';
+  trainingProgramQueryKey,
+  useTrainingProgramQuery,
+} from '@/features/training/api/trainingPrograms';
 import Supplement from './Supplement';
 import { SupplementsIntro } from './SupplementsIntro';
 

@@ -1,4 +1,4 @@
-import { Typography } from '../../../components';
+import { Typography } from '@/components';
 
 /** The lines above a program's supplements, on the details and on the tips screen. */
 export const SUPPLEMENTS_INTRO =

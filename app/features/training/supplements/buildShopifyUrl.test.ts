@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ZORVIK_BASE_URL } from '../../../common/links';
+import { ZORVIK_BASE_URL } from '@/common/links';
 import { buildShopifyUrl } from './buildShopifyUrl';
 
 describe('buildShopifyUrl', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ZORVIK_BASE_URL } from '../../../common/links';
+import { ZORVIK_BASE_URL } from '@/common/links';
 
 /**
  * The web store's page of a product, with the app's campaign. The handle comes from the

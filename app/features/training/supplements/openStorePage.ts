@@ -1,4 +1,4 @@
-import { openURL } from '../../../platform/linking';
+import { openURL } from '@/platform/linking';
 import { buildShopifyUrl } from './buildShopifyUrl';
 
 /** Opens a product's store page outside the app; what the system does with it is its own. */

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
-import { on, requests, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { on, requests, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import ProductDetailsScreen from './ProductDetailsScreen';
 import Supplement from './Supplement';
 import SupplementTipsScreen from './SupplementTipsScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const product = {

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
-import { showAlert } from '../../../platform/alert';
-import type { ActiveTrainingProgram, RootState } from '../../../store/types';
-import { eventually, findText } from '../../authentication/testing/eventually';
-import { httpError, on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { showAlert } from '@/platform/alert';
+import type { ActiveTrainingProgram, RootState } from '@/store/types';
+import { eventually, findText } from '@/testing/eventually';
+import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { TrainScreen } from './TrainScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 const mockNavigation = {
   navigate: jest.fn(),
@@ -33,7 +33,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
       <Screen {...props} showActionSheetWithOptions={mockActionSheet} />
     ),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PROGRAM = { initialized: true, id: 101, name: 'Foundation Strength' };
 const entry = (workoutTemplateId: number, fields: Record<string, unknown> = {}) => ({

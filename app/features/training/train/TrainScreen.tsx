@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
 import { TrainScreenActiveProgram } from './TrainScreenActiveProgram';
 import { TrainScreenEmptyState } from './TrainScreenEmptyState';
 

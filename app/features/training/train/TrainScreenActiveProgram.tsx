@@ -10,9 +10,9 @@ import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
-import { useApiError } from '../../../common/http';
-import { WorkoutType } from '../../../common/models';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { useApiError } from '@/common/http';
+import { WorkoutType } from '@/common/models';
 import {
   BannerWithButton,
   Divider,
@@ -25,35 +25,35 @@ import {
   ScreenWithSafeArea,
   ScrollView,
   Typography,
-} from '../../../components';
-import { unsubscribeFromTopic } from '../../../platform/push';
-import { clearActiveProgram, showProgramComplete } from '../../../store';
-import { CONTENT_MARGIN, SPACING } from '../../../styles';
-import { garminIntegratedQueryKey, useGarminIntegratedQuery } from '../../garmin';
-import { queryKey as baselineMetricsKey } from '../api/baselineMetrics';
+} from '@/components';
+import { unsubscribeFromTopic } from '@/platform/push';
+import { clearActiveProgram, showProgramComplete } from '@/store';
+import { CONTENT_MARGIN, SPACING } from '@/styles';
+import { garminIntegratedQueryKey, useGarminIntegratedQuery } from '@/features/garmin';
+import { queryKey as baselineMetricsKey } from '@/features/training/api/baselineMetrics';
 import {
   completeProgram,
   type TodaysWorkout,
   todaysWorkoutsQueryKey,
   useTodaysWorkoutsQuery,
-} from '../api/todaysWorkouts';
-import { BaselineMetricsButton } from '../baselineMetrics/BaselineMetricsButton';
-import { useBaselineMetricsComplete } from '../baselineMetrics/useBaselineMetricsComplete';
-import { TrainScreenWorkoutListItem } from '../components/TrainScreenWorkoutListItem';
-import { WorkoutScheduleButton } from '../schedule';
+} from '@/features/training/api/todaysWorkouts';
+import { BaselineMetricsButton } from '@/features/training/baselineMetrics/BaselineMetricsButton';
+import { useBaselineMetricsComplete } from '@/features/training/baselineMetrics/useBaselineMetricsComplete';
+import { TrainScreenWorkoutListItem } from '@/features/training/components/TrainScreenWorkoutListItem';
+import { WorkoutScheduleButton } from '@/features/training/schedule';
 import {
   trainingProgramQueryKey,
   trainingProgramsQueryKey,
   useTrainingProgramQuery,
-} from '../api/trainingPrograms';
-import MeetTheCoach from '../components/MeetTheCoach';
-import TrainingProgramDescription from '../components/TrainingProgramDescription';
-import TrainingProgramImage from '../components/TrainingProgramImage';
-import { useLeaveProgram } from '../hooks';
-import { programTopic } from '../../../common/pushTopics';
-import ProgramTipsCard from '../supplements/ProgramTipsCard';
+} from '@/features/training/api/trainingPrograms';
+import MeetTheCoach from '@/features/training/components/MeetTheCoach';
+import TrainingProgramDescription from '@/features/training/components/TrainingProgramDescription';
+import TrainingProgramImage from '@/features/training/components/TrainingProgramImage';
+import { useLeaveProgram } from '@/features/training/hooks';
+import { programTopic } from '@/common/pushTopics';
+import ProgramTipsCard from '@/features/training/supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
-import { SyncWithGarminCard } from '..';
+import { SyncWithGarminCard } from '@/features/training/components/garminCards';
 
 // What completing a program drops; today's workouts and the profile stay until next shown.
 const KEYS_COMPLETING_REMOVES = [

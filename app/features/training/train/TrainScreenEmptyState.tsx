@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { NoProgramEmptyState } from '../../../components';
+import { NoProgramEmptyState } from '@/components';
 
 /** A pointy-topped hexagon badge with a fist gripping a dumbbell cut out of it. */
 export function TrainScreenEmptyStateIcon({
@@ -26,7 +26,7 @@ export function TrainScreenEmptyState() {
     <NoProgramEmptyState
       actionDetails="find relevant program details, including your daily workouts"
       icon={<TrainScreenEmptyStateIcon color="black" />}
-      navigation={navigation}
+      onExplore={() => navigation.navigate('ExploreTab')}
     />
   );
 }

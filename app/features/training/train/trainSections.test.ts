@@ -1,4 +1,4 @@
-import type { TodaysWorkout, TodaysWorkouts } from '../api/todaysWorkouts';
+import type { TodaysWorkout, TodaysWorkouts } from '@/features/training/api/todaysWorkouts';
 import { trainSections } from './trainSections';
 
 let nextTemplate = 1;

@@ -2,8 +2,8 @@
  * Which of the train screen's lists show, from the metrics gate and today's answer. Kept
  * apart from the screen so the rules can be read (and tested) as the table they are.
  */
-import { WorkoutType } from '../../../common/models';
-import type { TodaysWorkout, TodaysWorkouts } from '../api/todaysWorkouts';
+import { WorkoutType } from '@/common/models';
+import type { TodaysWorkout, TodaysWorkouts } from '@/features/training/api/todaysWorkouts';
 
 const isRest = (entry: TodaysWorkout | undefined) => entry?.workoutType === WorkoutType.RestDay;
 

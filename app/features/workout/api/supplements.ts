@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
-import type { SupplementProduct } from '../models';
+import { checkAnswer, get, isRecord } from '@/common/http';
+import type { SupplementProduct } from '@/features/workout/models';
 
 const SUPPLEMENTS_PATH = 'supplements';
 

@@ -5,8 +5,8 @@
  */
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
-import type { Workout } from '../models';
+import { checkAnswer, get, isRecord } from '@/common/http';
+import type { Workout } from '@/features/workout/models';
 
 export const queryKeyBase = 'Workout';
 

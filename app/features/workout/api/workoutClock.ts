@@ -4,18 +4,17 @@
  */
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord, post } from '../../../common/http';
+import { checkAnswer, get, isRecord, post } from '@/common/http';
 import type {
   CompletedWorkoutDetails,
   WorkoutDurationResult,
   WorkoutElapsedTime,
   WorkoutNotesRequest,
   WorkoutReopenResult,
-} from '../models';
+} from '@/features/workout/models';
 // The owners' data modules, not their indexes: the training index reaches back into this feature.
-import { profileQueryKey } from '../../profile/api/profileSummary';
-import { todaysWorkoutsQueryKey } from '../../training/api/todaysWorkouts';
-import { trainingProgramQueryKey } from '../../training/api/trainingPrograms';
+import { profileQueryKey } from '@/features/profile';
+import { todaysWorkoutsQueryKey, trainingProgramQueryKey } from '@/features/training';
 import { getQueryKey as getWorkoutQueryKey } from './workout';
 
 /** The longest a workout may last, in seconds. */

@@ -4,8 +4,8 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import { post } from '../../../common/http';
-import type { WorkoutCustomizeRequest } from '../modify/customizeModels';
+import { post } from '@/common/http';
+import type { WorkoutCustomizeRequest } from '@/features/workout/modify/customizeModels';
 
 export const customizePath = (workoutId: number, workoutStepTemplateId: number) =>
   `workouts/${workoutId}/customize/${workoutStepTemplateId}`;

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { checkAnswer, isRecord, post } from '../../../common/http';
+import { checkAnswer, isRecord, post } from '@/common/http';
 
 export interface WorkoutEnsureResult {
   id: number;

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, post, useApiError } from '../../../common/http';
-import { toast } from '../../../common/utils';
-import { GarminWorkoutStatus } from '../../../common/models';
+import { checkAnswer, get, post, useApiError } from '@/common/http';
+import { toast } from '@/common/utils';
+import { GarminWorkoutStatus } from '@/common/models';
 import { getQueryKey as getWorkoutQueryKey } from './workout';
 
 /** Extends the workout's key, so refreshing the workout refreshes its send state too. */

@@ -4,7 +4,7 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import { post } from '../../../common/http';
+import { post } from '@/common/http';
 
 export const swapSetPath = (workoutId: number, setId: number) =>
   `workouts/${workoutId}/swap-set/${setId}`;

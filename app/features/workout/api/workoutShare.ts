@@ -2,7 +2,7 @@
  * "workouts/share": the service renders a workout's share image from the user's photo and
  * answers the JPEG as base64 text.
  */
-import { checkAnswer, post } from '../../../common/http';
+import { checkAnswer, post } from '@/common/http';
 
 export const WORKOUT_SHARE_PATH = 'workouts/share';
 

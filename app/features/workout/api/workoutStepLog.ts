@@ -5,8 +5,8 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import { post } from '../../../common/http';
-import type { WorkoutStep } from '../models';
+import { post } from '@/common/http';
+import type { WorkoutStep } from '@/features/workout/models';
 
 /** Whole numbers above 0, or null; a value the step never held and nobody touched is left out. */
 export interface WorkoutStepLogRequest {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
-import type { WorkoutSteps } from '../models';
+import { checkAnswer, get, isRecord } from '@/common/http';
+import type { WorkoutSteps } from '@/features/workout/models';
 
 export const queryKeyBase = 'WorkoutSteps';
 

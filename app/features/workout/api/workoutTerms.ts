@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '../../../common/http';
-import type { WorkoutTerm } from '../models';
+import { checkAnswer, get, isRecord } from '@/common/http';
+import type { WorkoutTerm } from '@/features/workout/models';
 
 const TERMS_PATH = 'workouts/terms';
 

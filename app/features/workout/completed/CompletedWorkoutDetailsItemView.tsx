@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditLink, Typography } from '../../../components';
-import { CONTENT_MARGIN, EXERCISE_ALTERNATE_ROW_COLOR, SPACING } from '../../../styles/constants';
-import { displayDurationAsTime } from '../../../common/utils/durations';
-import { getQueryKey } from '../api/workout';
-import type { WorkoutSet, WorkoutStep } from '../models';
+import { EditLink, Typography } from '@/components';
+import { CONTENT_MARGIN, EXERCISE_ALTERNATE_ROW_COLOR, SPACING } from '@/styles/constants';
+import { displayDurationAsTime } from '@/common/utils/durations';
+import { getQueryKey } from '@/features/workout/api/workout';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import {
   getSetLines,
   instructionParagraphs,

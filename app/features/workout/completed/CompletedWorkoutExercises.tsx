@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../../../styles/constants';
-import { CompletedGarminWorkoutSummary } from '../../garmin';
-import type { Workout } from '../models';
+import { SPACING } from '@/styles/constants';
+import { CompletedGarminWorkoutSummary } from '@/features/garmin';
+import type { Workout } from '@/features/workout/models';
 import { CompletedWorkoutDetailsItemView } from './CompletedWorkoutDetailsItemView';
 
 export interface CompletedWorkoutExercisesProps {

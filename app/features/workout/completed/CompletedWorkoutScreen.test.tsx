@@ -3,36 +3,30 @@ import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configureTokens } from '../../../common/http';
-import { passPressWindow } from '../../../components/testing/pressWindow';
-import { photoPicker } from '../../../platform/photoPicker';
-import { shareService } from '../../../platform/share';
-import { eventually, findText, waitUntilGone } from '../../authentication/testing/eventually';
-import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import type { Workout, WorkoutStep } from '../models';
+import { configureTokens } from '@/common/http';
+import { passPressWindow } from '@/testing/pressWindow';
+import { photoPicker } from '@/platform/photoPicker';
+import { shareService } from '@/platform/share';
+import { eventually, findText, waitUntilGone } from '@/testing/eventually';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import type { Workout, WorkoutStep } from '@/features/workout/models';
 import { CompletedWorkoutScreen } from './CompletedWorkoutScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
-jest.mock('../../../platform/photoPicker', () => ({
+jest.mock('@/platform/photoPicker', () => ({
   photoPicker: { takePhoto: jest.fn(), pickPhoto: jest.fn() },
 }));
-jest.mock('../../../platform/share', () => ({ shareService: { share: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn() } }));
 
 // The action sheet answers with the option the test picks next.
 let mockSheetChoice: string | undefined;

@@ -12,17 +12,17 @@ import {
   ScreenWithSafeArea,
   ScrollView,
   TabScroller,
-} from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, WHITE } from '../../../styles/constants';
-import WorkoutImage from '../../training/components/WorkoutImage';
-import { getQueryKey, useWorkoutQuery } from '../api/workout';
-import { useLogWorkout } from '../hooks/useLogWorkout';
-import type { Workout } from '../models';
-import { PhotoProcessingOverlay } from '../photo/PhotoProcessingOverlay';
-import { PhotoSharePreview } from '../photo/PhotoSharePreview';
-import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
-import { CompletedWorkoutNotes } from '../summary/CompletedWorkoutNotes';
+} from '@/components';
+import { showAlert } from '@/platform/alert';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, WHITE } from '@/styles/constants';
+import { WorkoutImage } from '@/features/training';
+import { getQueryKey, useWorkoutQuery } from '@/features/workout/api/workout';
+import { useLogWorkout } from '@/features/workout/hooks/useLogWorkout';
+import type { Workout } from '@/features/workout/models';
+import { PhotoProcessingOverlay } from '@/features/workout/photo/PhotoProcessingOverlay';
+import { PhotoSharePreview } from '@/features/workout/photo/PhotoSharePreview';
+import { WeightUnitContext, weightUnitOf } from '@/features/workout/sets/WeightUnitContext';
+import { CompletedWorkoutNotes } from '@/features/workout/summary/CompletedWorkoutNotes';
 import { CompletedWorkoutExercises } from './CompletedWorkoutExercises';
 import { completedDateText, exercisesTabTitle, isReopenOffered } from './completedWorkoutDetails';
 import { useWorkoutPhotoShare } from './useWorkoutPhotoShare';

@@ -3,20 +3,23 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { toast } from '../../../common/utils';
-import { Modal } from '../../../components';
-import { useFormSubmit } from '../../../components/form';
-import { showAlert } from '../../../platform/alert';
-import { SPACING } from '../../../styles/constants';
-import { useLogCircuitStepMutation, type WorkoutStepLogRequest } from '../api/workoutStepLog';
+import { toast } from '@/common/utils';
+import { Modal } from '@/components';
+import { useFormSubmit } from '@/components/form';
+import { showAlert } from '@/platform/alert';
+import { SPACING } from '@/styles/constants';
+import {
+  useLogCircuitStepMutation,
+  type WorkoutStepLogRequest,
+} from '@/features/workout/api/workoutStepLog';
 import {
   circuitInitialValues,
   isTimedCircuit,
   type CircuitFormValues,
-} from '../exerciseDetails/circuitValues';
-import { CircuitLogFields } from '../exerciseDetails/CircuitLogFields';
-import { WorkoutCircuitValidationSchema } from '../exerciseDetails/WorkoutCircuitValidationSchema';
-import type { WorkoutStep } from '../models';
+} from '@/features/workout/exerciseDetails/circuitValues';
+import { CircuitLogFields } from '@/features/workout/exerciseDetails/CircuitLogFields';
+import { WorkoutCircuitValidationSchema } from '@/features/workout/exerciseDetails/WorkoutCircuitValidationSchema';
+import type { WorkoutStep } from '@/features/workout/models';
 
 export interface EditCompletedCircuitModalProps {
   step: WorkoutStep;

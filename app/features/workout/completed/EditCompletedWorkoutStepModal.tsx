@@ -1,6 +1,6 @@
-import { WorkoutStepType } from '../../../common/models';
-import type { WorkoutStep } from '../models';
-import { WorkoutExerciseDetailsEditModal } from '../modify/WorkoutExerciseDetailsEditModal';
+import { WorkoutStepType } from '@/common/models';
+import type { WorkoutStep } from '@/features/workout/models';
+import { WorkoutExerciseDetailsEditModal } from '@/features/workout/modify/WorkoutExerciseDetailsEditModal';
 import { EditCompletedCircuitModal } from './EditCompletedCircuitModal';
 
 export interface EditCompletedWorkoutStepModalProps {

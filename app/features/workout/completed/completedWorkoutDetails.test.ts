@@ -1,4 +1,4 @@
-import type { SetDescription, WorkoutSet, WorkoutStep } from '../models';
+import type { SetDescription, WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import {
   completedDateText,
   exercisesTabTitle,

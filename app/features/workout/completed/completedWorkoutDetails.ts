@@ -1,9 +1,9 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 
-import { WorkoutStepType } from '../../../common/models';
-import { displayDateAndTime } from '../../../common/utils/dates';
-import type { SetDescription, Workout, WorkoutSet, WorkoutStep } from '../models';
+import { WorkoutStepType } from '@/common/models';
+import { displayDateAndTime } from '@/common/utils/dates';
+import type { SetDescription, Workout, WorkoutSet, WorkoutStep } from '@/features/workout/models';
 
 /** A part counts when it is not absent, the empty text or 0. */
 const filled = (part: unknown): part is string | number =>

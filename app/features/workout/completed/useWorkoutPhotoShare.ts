@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pickPhoto, takePhoto } from '../utils/photoShare';
+import { pickPhoto, takePhoto } from '@/features/workout/utils/photoShare';
 
 export const PHOTO_CHOICES = ['Take Photo', 'Use Existing Photo', 'Cancel'] as const;
 export const PHOTO_CHOICE_CANCEL_INDEX = 2;

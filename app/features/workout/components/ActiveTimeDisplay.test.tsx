@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { GREEN2, RED1 } from '../../../styles/constants';
+import { GREEN2, RED1 } from '@/styles/constants';
 import { ActiveTimeDisplay } from './ActiveTimeDisplay';
 
 const NOW = new Date('2026-03-01T12:00:00.000Z').getTime();

@@ -10,15 +10,10 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { useInterval } from '../../../common/hooks';
-import {
-  EXTRA_BOLD_FONT_WEIGHT,
-  FONT_FAMILY_STRONG,
-  GREEN2,
-  RED1,
-} from '../../../styles/constants';
-import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
-import { toDurationFromStart, toTime } from '../utils/time';
+import { useInterval } from '@/common/hooks';
+import { EXTRA_BOLD_FONT_WEIGHT, FONT_FAMILY_STRONG, GREEN2, RED1 } from '@/styles/constants';
+import { MAX_WORKOUT_DURATION } from '@/features/workout/api/workoutClock';
+import { toDurationFromStart, toTime } from '@/features/workout/utils/time';
 
 export interface ActiveTimeDisplayProps {
   /** Start of the running segment; absent while paused. */

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { moveFocus } from '../../../components/moveFocus';
-import { renderWithKit } from '../../../components/testing/renderWithKit';
+import { moveFocus } from '@/components/moveFocus';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { WorkoutActionsBar, type WorkoutActionsBarProps } from './WorkoutActionsBar';
 
-jest.mock('../../../components/moveFocus', () => ({ moveFocus: jest.fn() }));
+jest.mock('@/components/moveFocus', () => ({ moveFocus: jest.fn() }));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 
 const button = (name: string) => screen.getByRole('button', { name });

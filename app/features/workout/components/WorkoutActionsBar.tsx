@@ -1,11 +1,11 @@
-import FontAwesome5 from '../../../components/icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typography, UnderlinedLink } from '../../../components';
-import { moveFocus } from '../../../components/moveFocus';
-import { GOLD_TEXT, SPACING } from '../../../styles/constants';
-import { MAX_WORKOUT_DURATION } from '../api/workoutClock';
+import { Button, Typography, UnderlinedLink } from '@/components';
+import { moveFocus } from '@/components/moveFocus';
+import { GOLD_TEXT, SPACING } from '@/styles/constants';
+import { MAX_WORKOUT_DURATION } from '@/features/workout/api/workoutClock';
 import { ActiveTimeDisplay } from './ActiveTimeDisplay';
 
 export interface WorkoutActionsBarProps {

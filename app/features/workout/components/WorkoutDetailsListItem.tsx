@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WorkoutStepType } from '../../../common/models';
-import { Divider, NavArrowRight, Typography, useThrottledPress } from '../../../components';
-import { CONTENT_MARGIN, SPACING, WHITE } from '../../../styles/constants';
-import type { WorkoutSet, WorkoutStep } from '../models';
-import { getSetDescriptionStr } from '../utils/workoutHelpers';
+import { WorkoutStepType } from '@/common/models';
+import { Divider, NavArrowRight, Typography, useThrottledPress } from '@/components';
+import { CONTENT_MARGIN, SPACING, WHITE } from '@/styles/constants';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
+import { getSetDescriptionStr } from '@/features/workout/utils/workoutHelpers';
 
 export interface WorkoutDetailsListItemProps {
   step: WorkoutStep;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../../../common/hooks';
-import { Button, Typography } from '../../../components';
-import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
-import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import type { SupplementProduct } from '../models';
+import { useScreen } from '@/common/hooks';
+import { Button, Typography } from '@/components';
+import { TAB_SCROLLER_HEIGHT } from '@/components/TabScroller';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import type { SupplementProduct } from '@/features/workout/models';
 import type { WorkoutNavigation } from './navigation';
 
 export interface WorkoutScreenInstructionsTabProps {

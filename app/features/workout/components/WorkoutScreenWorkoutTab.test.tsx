@@ -1,22 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { handleApiError } from '../../../common/http';
-import { makeTestQueryClient, renderWithKit } from '../../../components/testing/renderWithKit';
-import { eventually, findText } from '../../authentication/testing/eventually';
-import { httpError, on, resetFakeApi } from '../../authentication/testing/fakeApi';
-import type { Workout, WorkoutStep } from '../models';
+import { handleApiError } from '@/common/http';
+import { makeTestQueryClient, renderWithKit } from '@/testing/renderWithKit';
+import { eventually, findText } from '@/testing/eventually';
+import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
+import type { Workout, WorkoutStep } from '@/features/workout/models';
 import { WorkoutScreenWorkoutTab } from './WorkoutScreenWorkoutTab';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 
 const step = (id: number, type: string, fields: Partial<WorkoutStep> = {}): WorkoutStep => ({

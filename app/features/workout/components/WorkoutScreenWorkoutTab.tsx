@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../../../common/hooks';
-import { Button, InfoLink, LoadingScreen } from '../../../components';
-import { TAB_SCROLLER_HEIGHT } from '../../../components/TabScroller';
-import type { StepParams } from '../../../navigation/routes';
-import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
-import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
-import { GarminCard } from '../../training';
-import { useWorkoutQuery } from '../api/workout';
-import { useWorkoutGarminMutation, useWorkoutGarminStatusQuery } from '../api/workoutGarmin';
-import { WorkoutStepType, type GarminWorkoutStatus } from '../../../common/models';
-import { hasWorkoutTerms } from '../utils/workoutTerms';
+import { useScreen } from '@/common/hooks';
+import { Button, InfoLink, LoadingScreen } from '@/components';
+import { TAB_SCROLLER_HEIGHT } from '@/components/TabScroller';
+import type { StepParams } from '@/navigation/routes';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
+import { GarminCard } from '@/features/training';
+import { useWorkoutQuery } from '@/features/workout/api/workout';
+import {
+  useWorkoutGarminMutation,
+  useWorkoutGarminStatusQuery,
+} from '@/features/workout/api/workoutGarmin';
+import { WorkoutStepType, type GarminWorkoutStatus } from '@/common/models';
+import { hasWorkoutTerms } from '@/features/workout/utils/workoutTerms';
 import type { WorkoutNavigation } from './navigation';
 import { WorkoutDetailsListItem } from './WorkoutDetailsListItem';
 

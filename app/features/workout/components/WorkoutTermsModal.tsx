@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PartialModal, Typography } from '../../../components';
-import { SPACING } from '../../../styles/constants';
-import { useWorkoutTermsQuery } from '../api/workoutTerms';
-import type { WorkoutStep } from '../models';
-import { definitionLines, termSections } from '../utils/workoutTerms';
+import { PartialModal, Typography } from '@/components';
+import { SPACING } from '@/styles/constants';
+import { useWorkoutTermsQuery } from '@/features/workout/api/workoutTerms';
+import type { WorkoutStep } from '@/features/workout/models';
+import { definitionLines, termSections } from '@/features/workout/utils/workoutTerms';
 
 export interface WorkoutTermsModalProps {
   steps: WorkoutStep[];

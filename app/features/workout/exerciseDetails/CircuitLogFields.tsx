@@ -1,5 +1,5 @@
-import { Typography } from '../../../components';
-import { HookFormDurationField, HookFormTextField } from '../../../components/form';
+import { Typography } from '@/components';
+import { HookFormDurationField, HookFormTextField } from '@/components/form';
 import { nameof } from './WorkoutCircuitValidationSchema';
 
 export interface CircuitLogFieldsProps {

@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import { nameofFactory } from '../../../common/utils';
-import type { WorkoutStepLogRequest } from '../api/workoutStepLog';
-import { blankToNull } from '../utils/blankToNull';
+import { nameofFactory } from '@/common/utils';
+import type { WorkoutStepLogRequest } from '@/features/workout/api/workoutStepLog';
+import { blankToNull } from '@/features/workout/utils/blankToNull';
 
 export const nameof = nameofFactory<WorkoutStepLogRequest>();
 

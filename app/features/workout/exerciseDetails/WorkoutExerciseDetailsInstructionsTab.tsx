@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../../../common/hooks';
-import { TAB_SCROLLER_HEIGHT, Typography } from '../../../components';
-import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import { WorkoutStepType } from '../../../common/models';
-import type { WorkoutStep } from '../models';
-import { getSetDescriptionStr } from '../utils/workoutHelpers';
+import { useScreen } from '@/common/hooks';
+import { TAB_SCROLLER_HEIGHT, Typography } from '@/components';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import { WorkoutStepType } from '@/common/models';
+import type { WorkoutStep } from '@/features/workout/models';
+import { getSetDescriptionStr } from '@/features/workout/utils/workoutHelpers';
 import { showsStepPicture } from './activityEntries';
-import { MarkdownContent } from '../../../components/MarkdownContent';
+import { MarkdownContent } from '@/components/MarkdownContent';
 import { activitySections, instructionLines } from './stepInstructions';
 
 export interface WorkoutExerciseDetailsInstructionsTabProps {

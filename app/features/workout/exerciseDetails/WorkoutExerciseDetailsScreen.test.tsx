@@ -2,39 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  deferred,
-  httpError,
-  on,
-  requests,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
+import { deferred, httpError, on, requests, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import {
   clearWorkoutCaches,
   renderWithWorkout,
   type CachedAnswers,
-} from '../testing/renderWithWorkout';
-import type { WorkoutStep } from '../models';
+} from '@/features/workout/testing/renderWithWorkout';
+import type { WorkoutStep } from '@/features/workout/models';
 import {
   circuitStep,
   pressStep,
   stepsAnswer,
   WORKOUT_ID,
   workoutRecord,
-} from '../testing/stepFixtures';
-import { getQueryKey as getClockKey } from '../api/workoutClock';
+} from '@/features/workout/testing/stepFixtures';
+import { getQueryKey as getClockKey } from '@/features/workout/api/workoutClock';
 import { WorkoutExerciseDetailsScreen } from './WorkoutExerciseDetailsScreen';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 
 const STEPS = `workouts/${WORKOUT_ID}/steps`;

@@ -1,18 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { firstLoadFailure, HeaderTitle, LoadFailedScreen, LoadingScreen } from '@/components';
+import type { StepParams } from '@/navigation/routes';
+import { getQueryKey as getWorkoutQueryKey, useWorkoutQuery } from '@/features/workout/api/workout';
 import {
-  firstLoadFailure,
-  HeaderTitle,
-  LoadFailedScreen,
-  LoadingScreen,
-} from '../../../components';
-import type { StepParams } from '../../../navigation/routes';
-import { getQueryKey as getWorkoutQueryKey, useWorkoutQuery } from '../api/workout';
-import { getQueryKey as getStepsQueryKey, useWorkoutStepsQuery } from '../api/workoutSteps';
-import { useLogWorkout } from '../hooks/useLogWorkout';
-import { WeightUnitContext, weightUnitOf } from '../sets/WeightUnitContext';
-import { WorkoutAddNotesModal } from '../summary/WorkoutAddNotesModal';
+  getQueryKey as getStepsQueryKey,
+  useWorkoutStepsQuery,
+} from '@/features/workout/api/workoutSteps';
+import { useLogWorkout } from '@/features/workout/hooks/useLogWorkout';
+import { WeightUnitContext, weightUnitOf } from '@/features/workout/sets/WeightUnitContext';
+import { WorkoutAddNotesModal } from '@/features/workout/summary/WorkoutAddNotesModal';
 import type { StepNavigation } from './navigation';
 import { WorkoutExerciseDetailsScreenForm } from './WorkoutExerciseDetailsScreenForm';
 

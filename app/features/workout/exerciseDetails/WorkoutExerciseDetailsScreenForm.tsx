@@ -3,24 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiError } from '../../../common/http';
-import { WorkoutStepType } from '../../../common/models';
-import { toast } from '../../../common/utils';
+import { useApiError } from '@/common/http';
+import { WorkoutStepType } from '@/common/models';
+import { toast } from '@/common/utils';
+import { Divider, ScreenWithSafeArea, ScrollView, TabScroller, Typography } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '@/styles/constants';
+import { getQueryKey as getStepsQueryKey } from '@/features/workout/api/workoutSteps';
 import {
-  Divider,
-  ScreenWithSafeArea,
-  ScrollView,
-  TabScroller,
-  Typography,
-} from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '../../../styles/constants';
-import { getQueryKey as getStepsQueryKey } from '../api/workoutSteps';
-import { useLogCircuitStepMutation, type WorkoutStepLogRequest } from '../api/workoutStepLog';
-import { WorkoutActionsBar } from '../components/WorkoutActionsBar';
-import type { Workout, WorkoutStep } from '../models';
-import { WorkoutExerciseDetailsEditModal } from '../modify/WorkoutExerciseDetailsEditModal';
-import { WorkoutExerciseDetailsSetsTab } from '../sets/WorkoutExerciseDetailsSetsTab';
+  useLogCircuitStepMutation,
+  type WorkoutStepLogRequest,
+} from '@/features/workout/api/workoutStepLog';
+import { WorkoutActionsBar } from '@/features/workout/components/WorkoutActionsBar';
+import type { Workout, WorkoutStep } from '@/features/workout/models';
+import { WorkoutExerciseDetailsEditModal } from '@/features/workout/modify/WorkoutExerciseDetailsEditModal';
+import { WorkoutExerciseDetailsSetsTab } from '@/features/workout/sets/WorkoutExerciseDetailsSetsTab';
 import { activityEntries, showsStepPicture } from './activityEntries';
 import { circuitInitialValues, isTimedCircuit, type CircuitFormValues } from './circuitValues';
 import type { StepNavigation } from './navigation';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '../../../components/icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, TouchableOpacity, Typography, VideoModal } from '../../../components';
-import { SPACING, WHITE } from '../../../styles/constants';
+import { Button, TouchableOpacity, Typography, VideoModal } from '@/components';
+import { SPACING, WHITE } from '@/styles/constants';
 import type { ActivityEntry } from './activityEntries';
 
 export interface WorkoutStepActivityHeaderProps {

@@ -1,5 +1,5 @@
-import { WorkoutStepType } from '../../../common/models';
-import type { WorkoutStep, WorkoutStepExercise } from '../models';
+import { WorkoutStepType } from '@/common/models';
+import type { WorkoutStep, WorkoutStepExercise } from '@/features/workout/models';
 
 export type ActivityEntry = WorkoutStepExercise;
 

@@ -1,4 +1,4 @@
-import type { WorkoutStep } from '../models';
+import type { WorkoutStep } from '@/features/workout/models';
 
 /** The circuit form while edited: texts or numbers, null once emptied, absent when never held. */
 export interface CircuitFormValues {

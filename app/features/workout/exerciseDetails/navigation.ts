@@ -1,4 +1,4 @@
-import type { StepParams } from '../../../navigation/routes';
+import type { StepParams } from '@/navigation/routes';
 
 /** What the step screen asks of the navigation of the train tab's stack. */
 export interface StepNavigation {

@@ -1,4 +1,4 @@
-import type { WorkoutStep } from '../models';
+import type { WorkoutStep } from '@/features/workout/models';
 import { activityEntries } from './activityEntries';
 import { activitySections, instructionLines } from './stepInstructions';
 

@@ -1,4 +1,4 @@
-import type { WorkoutStep } from '../models';
+import type { WorkoutStep } from '@/features/workout/models';
 
 /** Instruction lines as paragraphs: lines shorter than two characters are left out. */
 export function instructionLines(text: string | null | undefined): string[] {

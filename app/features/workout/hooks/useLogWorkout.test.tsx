@@ -3,18 +3,18 @@ import { ThemeProvider } from '@rneui/themed';
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '../../../styles';
-import { deferred, on, requestsTo, resetFakeApi } from '../../authentication/testing/fakeApi';
-import { renderWithApp } from '../../authentication/testing/renderWithApp';
-import { WorkoutActionsBar } from '../components/WorkoutActionsBar';
+import { appTheme } from '@/styles';
+import { deferred, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { WorkoutActionsBar } from '@/features/workout/components/WorkoutActionsBar';
 import { useLogWorkout } from './useLogWorkout';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');

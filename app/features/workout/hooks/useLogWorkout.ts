@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useActiveTrainingProgram, useApiError } from '../../../common/hooks';
-import { setFirstWorkoutCompleteDate } from '../../../common/preferences';
-import { toast } from '../../../common/utils';
+import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
+import { setFirstWorkoutCompleteDate } from '@/common/preferences';
+import { toast } from '@/common/utils';
 import {
   usePauseWorkoutMutation,
   useReopenWorkoutMutation,
@@ -12,11 +12,11 @@ import {
   useWorkoutElapsedTimeQuery,
   getQueryKey as getElapsedTimeQueryKey,
   useLogWorkoutMutation,
-} from '../api/workoutClock';
-import type { CompletedWorkoutDetails, WorkoutSummaryValues } from '../models';
+} from '@/features/workout/api/workoutClock';
+import type { CompletedWorkoutDetails, WorkoutSummaryValues } from '@/features/workout/models';
 // The owners' data modules, not their indexes: the training index reaches back into this feature.
-import { trainingProgramScheduleQueryKey } from '../../training/api/trainingProgramSchedule';
-import { showWorkoutReview } from '../utils/showWorkoutReview';
+import { trainingProgramScheduleQueryKey } from '@/features/training';
+import { showWorkoutReview } from '@/features/workout/utils/showWorkoutReview';
 
 export interface UseLogWorkoutOptions {
   /** 0 while the screen has no workout yet. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { useFieldArray, type UseFormReturn } from 'react-hook-form';
 
-import { SuccessLink } from '../../../components';
-import type { WorkoutStep } from '../models';
-import { isShadedGroup, isShadedSet, isSingleActivity } from '../sets/setCounts';
-import { useSetRowStyles } from '../sets/setRowStyles';
+import { SuccessLink } from '@/components';
+import type { WorkoutStep } from '@/features/workout/models';
+import { isShadedGroup, isShadedSet, isSingleActivity } from '@/features/workout/sets/setCounts';
+import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
 import type {
   CustomizeSetGroup,
   CustomizeSetRow,

@@ -2,27 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { PRESS_THROTTLE_MS } from '@/common/utils/ThrottledOnPress';
+import type { WorkoutStep } from '@/features/workout/models';
+import { WeightUnitContext } from '@/features/workout/sets/WeightUnitContext';
+import { pressStep, WORKOUT_ID, workoutRecord } from '@/features/workout/testing/stepFixtures';
 import {
-  deferred,
-  httpError,
-  on,
-  requestsTo,
-  resetFakeApi,
-} from '../../authentication/testing/fakeApi';
-import { PRESS_THROTTLE_MS } from '../../../common/utils/ThrottledOnPress';
-import type { WorkoutStep } from '../models';
-import { WeightUnitContext } from '../sets/WeightUnitContext';
-import { pressStep, WORKOUT_ID, workoutRecord } from '../testing/stepFixtures';
-import { clearWorkoutCaches, renderWithWorkout } from '../testing/renderWithWorkout';
+  clearWorkoutCaches,
+  renderWithWorkout,
+} from '@/features/workout/testing/renderWithWorkout';
 import { WorkoutExerciseDetailsEditModal } from './WorkoutExerciseDetailsEditModal';
-import { passPressWindow } from '../../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 
 const CUSTOMIZE = `workouts/${WORKOUT_ID}/customize/1003`;

@@ -4,16 +4,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
-import { useApiError } from '../../../common/http';
-import { toast } from '../../../common/utils';
-import { Divider, Modal, SuccessLink } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { useWorkoutQuery } from '../api/workout';
-import { useCustomizeStepMutation } from '../api/workoutCustomize';
-import type { WorkoutStep } from '../models';
-import { setCountOf } from '../sets/setCounts';
-import { useSetRowStyles } from '../sets/setRowStyles';
-import { WorkoutExerciseDetailsSetsHeader } from '../sets/WorkoutExerciseDetailsSetsHeader';
+import { useApiError } from '@/common/http';
+import { toast } from '@/common/utils';
+import { Divider, Modal, SuccessLink } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { useWorkoutQuery } from '@/features/workout/api/workout';
+import { useCustomizeStepMutation } from '@/features/workout/api/workoutCustomize';
+import type { WorkoutStep } from '@/features/workout/models';
+import { setCountOf } from '@/features/workout/sets/setCounts';
+import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
+import { WorkoutExerciseDetailsSetsHeader } from '@/features/workout/sets/WorkoutExerciseDetailsSetsHeader';
 import type { CustomizeSetGroup, WorkoutCustomizeRequest } from './customizeModels';
 import {
   cleanupArray,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Typography, WarningLink } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import type { WorkoutStep } from '../models';
-import { useSetRowStyles } from '../sets/setRowStyles';
-import { useWeightUnitText } from '../sets/WeightUnitContext';
-import { repsWithWeight } from '../utils/workoutHelpers';
+import { Typography, WarningLink } from '@/components';
+import { showAlert } from '@/platform/alert';
+import type { WorkoutStep } from '@/features/workout/models';
+import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
+import { useWeightUnitText } from '@/features/workout/sets/WeightUnitContext';
+import { repsWithWeight } from '@/features/workout/utils/workoutHelpers';
 import { DropsetLoadValue, DropsetRepsColumn, LoadValueColumn, RepetitionColumn } from './columns';
 import type { CustomizeSetRow } from './customizeModels';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { nameofFactory } from '../../../common/utils';
-import { blankToNull } from '../utils/blankToNull';
+import { nameofFactory } from '@/common/utils';
+import { blankToNull } from '@/features/workout/utils/blankToNull';
 import type {
   CustomizeSetGroup,
   CustomizeSetRow,

@@ -1,4 +1,4 @@
-import type { WorkoutSet, WorkoutStep } from '../models';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import type { CustomizeSetGroup, CustomizeSetRow } from './customizeModels';
 import {
   buildSetRow,

@@ -1,7 +1,7 @@
 import { cloneDeep } from 'lodash';
 
-import type { SetGroup, WorkoutSet, WorkoutStep } from '../models';
-import { repsWithWeight } from '../utils/workoutHelpers';
+import type { SetGroup, WorkoutSet, WorkoutStep } from '@/features/workout/models';
+import { repsWithWeight } from '@/features/workout/utils/workoutHelpers';
 import type { CustomizeSetGroup, CustomizeSetRow } from './customizeModels';
 import type { SetValueKey } from './WorkoutExerciseStepValidationSchema';
 

@@ -1,4 +1,4 @@
-import { WorkoutCircuitValidationSchema } from '../exerciseDetails/WorkoutCircuitValidationSchema';
+import { WorkoutCircuitValidationSchema } from '@/features/workout/exerciseDetails/WorkoutCircuitValidationSchema';
 import { WorkoutExerciseStepValidationSchema } from './WorkoutExerciseStepValidationSchema';
 
 const setValue = (key: string, value: unknown) =>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { GREY2, STANDARD_FONT_SIZE, SPACING } from '../../../styles/constants';
+import { GREY2, STANDARD_FONT_SIZE, SPACING } from '@/styles/constants';
 
 /** Dims the whole host screen while the service renders the share image. */
 export function PhotoProcessingOverlay() {

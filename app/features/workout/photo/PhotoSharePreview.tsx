@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../../../common/hooks';
-import { Button, PartialModal } from '../../../components';
-import { CONTENT_MARGIN } from '../../../styles/constants';
-import { jpegDataUrl, sharePhoto } from '../utils/photoShare';
+import { useScreen } from '@/common/hooks';
+import { Button, PartialModal } from '@/components';
+import { CONTENT_MARGIN } from '@/styles/constants';
+import { jpegDataUrl, sharePhoto } from '@/features/workout/utils/photoShare';
 
 export interface PhotoSharePreviewProps {
   /** The base64 text of the rendered JPEG. */

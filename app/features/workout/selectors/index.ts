@@ -1,1 +1,1 @@
-export { activeTrainingProgramSelector, currentWorkoutSelector } from '../../../store/selectors';
+export { activeTrainingProgramSelector, currentWorkoutSelector } from '@/store/selectors';

@@ -1,10 +1,14 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { View } from 'react-native';
 
-import { TouchableOpacity, Typography } from '../../../components';
-import { GREY1, ORANGE2 } from '../../../styles/constants';
-import type { WorkoutSet, WorkoutStep } from '../models';
-import { getLoadValue, getRepetitionCount, repsWithWeight } from '../utils/workoutHelpers';
+import { TouchableOpacity, Typography } from '@/components';
+import { GREY1, ORANGE2 } from '@/styles/constants';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
+import {
+  getLoadValue,
+  getRepetitionCount,
+  repsWithWeight,
+} from '@/features/workout/utils/workoutHelpers';
 import { useSetRowStyles } from './setRowStyles';
 import { useWeightUnitText } from './WeightUnitContext';
 

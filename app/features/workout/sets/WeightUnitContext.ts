@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { UnitOfMeasure, UnitOfMeasureAbbr } from '../../../common/models';
+import { UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
 
 export interface WeightUnit {
   weightUom: UnitOfMeasure;

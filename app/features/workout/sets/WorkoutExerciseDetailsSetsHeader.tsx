@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { EditLink, Typography } from '../../../components';
+import { EditLink, Typography } from '@/components';
 import { useSetRowStyles } from './setRowStyles';
 
 export interface WorkoutExerciseDetailsSetsHeaderProps {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useScreen } from '../../../common/hooks';
-import { TAB_SCROLLER_HEIGHT } from '../../../components';
-import { TAB_BAR_HEIGHT } from '../../../navigation/tabBar';
-import type { WorkoutStep } from '../models';
+import { useScreen } from '@/common/hooks';
+import { TAB_SCROLLER_HEIGHT } from '@/components';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
+import type { WorkoutStep } from '@/features/workout/models';
 import { setCountOf } from './setCounts';
 import { WorkoutExerciseDetailsSetsHeader } from './WorkoutExerciseDetailsSetsHeader';
 import { WorkoutExerciseDetailsSetsView } from './WorkoutExerciseDetailsSetsView';

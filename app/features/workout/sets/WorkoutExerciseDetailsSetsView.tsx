@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApiError } from '../../../common/http';
-import { useSwapSetMutation } from '../api/workoutSetSwap';
-import type { WorkoutStep } from '../models';
+import { useApiError } from '@/common/http';
+import { useSwapSetMutation } from '@/features/workout/api/workoutSetSwap';
+import type { WorkoutStep } from '@/features/workout/models';
 import { RenderRepsAndWeight } from './RenderRepsAndWeight';
 import { isShadedGroup, isShadedSet, isSingleActivity } from './setCounts';
 import { useSetRowStyles } from './setRowStyles';

@@ -1,4 +1,4 @@
-import type { SetGroup, WorkoutStep } from '../models';
+import type { SetGroup, WorkoutStep } from '@/features/workout/models';
 
 /** One activity for the whole step: its sets are counted and shown one by one. */
 export const isSingleActivity = (step: Pick<WorkoutStep, 'activityName'>): boolean =>

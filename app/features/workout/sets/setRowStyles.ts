@@ -1,11 +1,11 @@
-import { makeThemedStyles } from '../../../styles/makeThemedStyles';
+import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import {
   CONTENT_MARGIN,
   EXERCISE_ALTERNATE_ROW_COLOR,
   ORANGE2,
   SPACING,
   WHITE,
-} from '../../../styles/constants';
+} from '@/styles/constants';
 
 /** The measures shared by the sets header, the read-only rows and the editor's rows. */
 export const useSetRowStyles = makeThemedStyles(() => ({

@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { WorkoutSet, WorkoutStep } from '../models';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import { RenderRepsAndWeight, setRowTexts, type SetRowLine } from './RenderRepsAndWeight';
 import { isShadedGroup, isShadedSet, setCountOf } from './setCounts';
 import { setCountText } from './WorkoutExerciseDetailsSetsHeader';
 import { WeightUnitContext } from './WeightUnitContext';
 
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 
 const loaded = { sets: [{ id: 1, sequence: 0, recommendedLoadValue: 100 }] };

@@ -2,20 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiError } from '../../../common/hooks';
-import {
-  Button,
-  Divider,
-  EditLink,
-  EffortSlider,
-  EmptyState,
-  Typography,
-} from '../../../components';
-import { CONTENT_MARGIN, SPACING } from '../../../styles/constants';
-import { HexagonBadgeIcon } from '../../garmin';
-import { getQueryKey } from '../api/workout';
-import { useSetWorkoutNotesMutation } from '../api/workoutClock';
-import type { Workout, WorkoutSummaryValues } from '../models';
+import { useApiError } from '@/common/hooks';
+import { Button, Divider, EditLink, EffortSlider, EmptyState, Typography } from '@/components';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
+import { HexagonBadgeIcon } from '@/features/garmin';
+import { getQueryKey } from '@/features/workout/api/workout';
+import { useSetWorkoutNotesMutation } from '@/features/workout/api/workoutClock';
+import type { Workout, WorkoutSummaryValues } from '@/features/workout/models';
 import { effortLine } from './effortLine';
 import { SentimentFaces } from './SentimentFaces';
 import { summaryTime, WorkoutAddNotesModal } from './WorkoutAddNotesModal';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VideoModal } from '../../../components';
-import { SPACING } from '../../../styles/constants';
+import { VideoModal } from '@/components';
+import { SPACING } from '@/styles/constants';
 // The card's own module, not the training index, which reaches back into this feature.
-import BullhornCard from '../../training/components/BullhornCard';
+import { BullhornCard } from '@/features/training';
 
 export interface RecoveryCardProps {
   recoveryDescription?: string | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FaceSelector } from '../../../components';
+import { FaceSelector } from '@/components';
 import { WorkoutSentimentFaces } from './faces';
 
 export type SentimentFacesProps = {

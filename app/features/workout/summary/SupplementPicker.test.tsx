@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { eventually } from '../../authentication/testing/eventually';
-import { deferred, httpError, on, resetFakeApi } from '../../authentication/testing/fakeApi';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { eventually } from '@/testing/eventually';
+import { deferred, httpError, on, resetFakeApi } from '@/testing/fakeApi';
 import { SupplementPicker } from './SupplementPicker';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
 const held = [

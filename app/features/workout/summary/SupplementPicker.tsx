@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator, Modal, Typography } from '../../../components';
-import { CONTENT_MARGIN, DARK_GOLD, GREY1, SPACING, WHITE } from '../../../styles/constants';
-import { useSupplementsQuery } from '../api/supplements';
-import type { SupplementProduct } from '../models';
+import { ActivityIndicator, Modal, Typography } from '@/components';
+import { CONTENT_MARGIN, DARK_GOLD, GREY1, SPACING, WHITE } from '@/styles/constants';
+import { useSupplementsQuery } from '@/features/workout/api/supplements';
+import type { SupplementProduct } from '@/features/workout/models';
 
 export interface SupplementPickerProps {
   initialValues?: SupplementProduct[] | null;

@@ -1,26 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ActiveTrainingProgramContext } from '../../../common/ActiveTrainingProgramContext';
-import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { eventually } from '../../authentication/testing/eventually';
-import { on, resetFakeApi } from '../../authentication/testing/fakeApi';
+import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { renderWithKit } from '@/testing/renderWithKit';
+import { eventually } from '@/testing/eventually';
+import { on, resetFakeApi } from '@/testing/fakeApi';
 import { WorkoutAddNotesModal, type WorkoutAddNotesModalProps } from './WorkoutAddNotesModal';
-import { passPressWindow } from '../../../components/testing/pressWindow';
+import { passPressWindow } from '@/testing/pressWindow';
 
-jest.mock('../../../common/http', () => ({
-  ...jest.requireActual('../../../common/http'),
-  ...jest.requireActual('../../authentication/testing/fakeApi').fakeVerbs,
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../components/testing/iconMock').iconFamilyMock('FontAwesome5'),
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
 );
 // The wheels stand in as one button per picked time, as "DONE" would hand it on.
-jest.mock('../../../components/form', () => ({
-  ...jest.requireActual('../../../components/form'),
+jest.mock('@/components/form', () => ({
+  ...jest.requireActual('@/components/form'),
   DurationPicker: ({ onChange }: { onChange: (seconds: number) => void }) => {
     const { Text } = jest.requireActual('react-native');
     return [28800, 28801, 0].map((seconds) => (

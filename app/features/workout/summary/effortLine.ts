@@ -1,4 +1,4 @@
-import { LevelsOfEffort } from '../../../components/LevelOfEffort';
+import { LevelsOfEffort } from '@/components/LevelOfEffort';
 
 /** "7 - Very hard"; level 0 names no effort. */
 export const effortLine = (effort: number) =>

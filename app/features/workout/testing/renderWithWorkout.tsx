@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { handleApiError } from '../../../common/http';
-import { KitProviders, makeTestQueryClient } from '../../../components/testing/renderWithKit';
-import { createRootReducer } from '../../../store';
-import type { RootState } from '../../../store/types';
+import { handleApiError } from '@/common/http';
+import { KitProviders, makeTestQueryClient } from '@/testing/renderWithKit';
+import { createRootReducer } from '@/store';
+import type { RootState } from '@/store/types';
 
 const clients: { clear(): void }[] = [];
 

@@ -1,4 +1,4 @@
-import type { Workout, WorkoutSet, WorkoutStep, WorkoutSteps } from '../models';
+import type { Workout, WorkoutSet, WorkoutStep, WorkoutSteps } from '@/features/workout/models';
 
 /** Small steps for the step screen and the editor: a press with an alternate and two circuits. */
 export const WORKOUT_ID = 7001;

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { shareService } from '../../../platform/share';
+import { shareService } from '@/platform/share';
 import { sharePhoto } from './photoShare';
 
-jest.mock('../../../platform/share', () => ({ shareService: { share: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn() } }));
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

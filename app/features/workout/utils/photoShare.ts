@@ -1,8 +1,8 @@
-import { handleApiError } from '../../../common/http';
-import { toast } from '../../../common/utils/toast';
-import { photoPicker } from '../../../platform/photoPicker';
-import { shareService } from '../../../platform/share';
-import { shareWorkoutPhoto } from '../api/workoutShare';
+import { handleApiError } from '@/common/http';
+import { toast } from '@/common/utils/toast';
+import { photoPicker } from '@/platform/photoPicker';
+import { shareService } from '@/platform/share';
+import { shareWorkoutPhoto } from '@/features/workout/api/workoutShare';
 
 export const SHARE_TITLE = 'Share a photo';
 

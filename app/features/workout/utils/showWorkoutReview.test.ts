@@ -2,12 +2,12 @@ import {
   getLastRatingPromptDate,
   setLastRatingPromptDate,
   setFirstWorkoutCompleteDate,
-} from '../../../common/preferences';
-import { showInAppReview } from '../../../common/utils';
+} from '@/common/preferences';
+import { showInAppReview } from '@/common/utils';
 import { showWorkoutReview } from './showWorkoutReview';
 
-jest.mock('../../../common/utils', () => ({
-  ...jest.requireActual('../../../common/utils'),
+jest.mock('@/common/utils', () => ({
+  ...jest.requireActual('@/common/utils'),
   showInAppReview: jest.fn(),
 }));
 

@@ -4,8 +4,8 @@ import {
   getFirstWorkoutCompleteDate,
   getLastRatingPromptDate,
   setLastRatingPromptDate,
-} from '../../../common/preferences';
-import { showInAppReview } from '../../../common/utils';
+} from '@/common/preferences';
+import { showInAppReview } from '@/common/utils';
 
 /**
  * Asks for a store review two weeks after the first logged workout, and then at most once in

@@ -1,4 +1,4 @@
-import type { SetDescription, WorkoutSet } from '../models';
+import type { SetDescription, WorkoutSet } from '@/features/workout/models';
 import {
   getLoadValue,
   getRepetitionCount,

@@ -1,4 +1,4 @@
-import type { SetDescription, WorkoutStep } from '../models';
+import type { SetDescription, WorkoutStep } from '@/features/workout/models';
 
 /** A part counts when it is not an empty text, 0, false or absent. */
 const filled = (part: unknown): part is string | number | true =>

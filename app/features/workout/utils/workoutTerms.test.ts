@@ -1,4 +1,4 @@
-import type { WorkoutSet, WorkoutStep } from '../models';
+import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import { definitionLines, termSections } from './workoutTerms';
 
 const step = (type: string, sets: Partial<WorkoutSet>[] = []) =>

@@ -1,5 +1,5 @@
-import type { WorkoutStep, WorkoutTerm } from '../models';
-import { WorkoutStepType, WorkoutTermType } from '../../../common/models';
+import type { WorkoutStep, WorkoutTerm } from '@/features/workout/models';
+import { WorkoutStepType, WorkoutTermType } from '@/common/models';
 
 export interface TermSection {
   title: string;

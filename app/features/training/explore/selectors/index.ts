@@ -1,2 +1,2 @@
 // The explore selectors index.
-export { completedProgramNameSelector, showProgramCompleteSelector } from '../../../../store';
+export { completedProgramNameSelector, showProgramCompleteSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../../../components';
-import { useSetRowStyles } from '../../sets/setRowStyles';
+import { Typography } from '@/components';
+import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
 import { SetValueInput } from './SetValueInput';
 
 export interface RepetitionColumnProps {

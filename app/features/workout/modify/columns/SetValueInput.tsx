@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { HookFormTextField } from '../../../../components/form';
-import { Typography } from '../../../../components';
-import { FONT_FAMILY_BOLD } from '../../../../styles/constants';
-import { useSetRowStyles } from '../../sets/setRowStyles';
-import type { SetValueKey } from '../WorkoutExerciseStepValidationSchema';
+import { HookFormTextField } from '@/components/form';
+import { Typography } from '@/components';
+import { FONT_FAMILY_BOLD } from '@/styles/constants';
+import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
+import type { SetValueKey } from '@/features/workout/modify/WorkoutExerciseStepValidationSchema';
 import { setFieldName } from './fieldName';
 
 export interface SetValueInputProps {

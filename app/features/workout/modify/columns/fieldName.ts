@@ -3,7 +3,7 @@ import {
   nameofItem,
   nameofSet,
   type SetValueKey,
-} from '../WorkoutExerciseStepValidationSchema';
+} from '@/features/workout/modify/WorkoutExerciseStepValidationSchema';
 
 /** The form key of one value of one row: its group, then the row at its `setIndex`. */
 export const setFieldName = (setGroupIndex: number, setIndex: number, key: SetValueKey) =>

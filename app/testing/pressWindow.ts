@@ -1,4 +1,4 @@
-import { PRESS_THROTTLE_MS } from '../../common/utils/ThrottledOnPress';
+import { PRESS_THROTTLE_MS } from '@/common/utils/ThrottledOnPress';
 
 const realNow = Date.now.bind(Date);
 let skipped = 0;

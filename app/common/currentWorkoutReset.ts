@@ -1,7 +1,15 @@
-import { emitAppEvent } from '../../platform/events';
-import { showAlert } from '../../platform/alert';
-import type { CurrentWorkout } from '../../store/types';
-import { CURRENT_WORKOUT_RESET } from './events';
+/*
+ * The app-wide "CURRENT_WORKOUT_RESET" event and the alert that raises it. Baseline metrics
+ * (training) and the unit of measure (settings) ask it before changing what an open workout
+ * shows; the workout's screens listen for the event. It lives below the features so that
+ * each of them reaches it without reaching into another.
+ */
+import { showAlert } from '@/platform/alert';
+import { emitAppEvent } from '@/platform/events';
+import type { CurrentWorkout } from '@/store/types';
+
+/** Raised after the user chose to apply a change to the workout that is open; closes its screens. */
+export const CURRENT_WORKOUT_RESET = 'CURRENT_WORKOUT_RESET';
 
 /**
  * Asks whether a change made elsewhere (baseline metrics, the unit of measure) should also

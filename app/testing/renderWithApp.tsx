@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { handleApiError } from '../../../common/http';
-import { createRootReducer } from '../../../store';
-import type { RootState } from '../../../store/types';
+import { handleApiError } from '@/common/http';
+import { createRootReducer } from '@/store';
+import type { RootState } from '@/store/types';
 
 /** The app's providers around `ui`, with a fresh store and query cache. */
 export function renderWithApp(ui: ReactElement, preloaded?: Partial<RootState>) {

@@ -3,7 +3,7 @@ import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-qu
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { appTheme } from '../../styles';
+import { appTheme } from '@/styles';
 
 /** A query client for tests: nothing is collected (no timers left behind), nothing retried. */
 export function makeTestQueryClient(onError?: (error: unknown) => void) {

@@ -1,0 +1,2 @@
+// The Garmin cards, as the training screens show them (the training indexes hand them on too).
+export { GarminCard, SyncWithGarminCard } from '@/features/garmin';
