@@ -3,6 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, RefreshControl } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { refreshQueries as refreshAll } from '@/common/api/queryCache';
 import { makeThemedStyles } from '@/styles/makeThemedStyles';
 
 export type ScrollViewProps = {
@@ -43,11 +44,8 @@ export function ScrollView({
       return;
     }
     setRefreshing(true);
-    // Queries that no screen shows right now are refetched too, so a pull also renews
-    // what the screens behind this one hold; a failure reaches the query cache's handler.
-    void Promise.allSettled(
-      keys.map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'all' })),
-    ).finally(() => setRefreshing(false));
+    // A pull also renews what the screens behind this one hold.
+    void refreshAll(queryClient, keys).finally(() => setRefreshing(false));
   };
 
   return (
