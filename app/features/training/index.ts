@@ -31,4 +31,5 @@ export {
 export { trainingProgramQueryKey, trainingProgramsQueryKey } from './api/trainingPrograms';
 export { trainingProgramScheduleQueryKey } from './api/trainingProgramSchedule';
 export { todaysWorkoutsQueryKey } from './api/todaysWorkouts';
+export { queryKey as baselineMetricsQueryKeyRoot } from './api/baselineMetrics';
 export { useLeaveProgram } from './hooks';
