@@ -148,7 +148,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const refreshQueries = [
     trainingProgramQueryKey(programId),
     [baselineMetricsKey],
-    garminIntegratedQueryKey,
+    garminIntegratedQueryKey(),
     todaysWorkoutsQueryKey,
   ];
   const failure = firstLoadFailure(detailsQuery, metricsQuery);
