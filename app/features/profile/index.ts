@@ -1,2 +1,2 @@
 export { ProfileScreen } from './ProfileScreen';
-export { profileQueryKey, profileQueryKeyRoot } from './api/profileSummary';
+export { profileQueryKey } from './api/profileSummary';
