@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { addAppEventListener } from '@/platform/events';
 import type { RootState } from '@/store/types';
@@ -43,7 +44,12 @@ const METRICS = [
   },
 ];
 
+type Props = HomeScreenProps<'BaselineMetrics'>;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const screenProps = (params: Props['route']['params']): Props => ({
+  navigation: navigation as Partial<Props['navigation']> as Props['navigation'],
+  route: { key: 'BaselineMetrics-1', name: 'BaselineMetrics', params },
+});
 const program = { initialized: true, id: 101, name: 'Foundation Strength' };
 
 function openScreen(
@@ -53,14 +59,11 @@ function openScreen(
 ) {
   on('GET', LIST, metrics);
   on('GET', 'baseline-metrics?fromSettings=true', metrics);
-  return renderWithApp(
-    <CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />,
-    {
-      features: {
-        training: { activeTrainingProgram: program, workout: {}, ...training },
-      } as RootState['features'],
-    },
-  );
+  return renderWithApp(<CaptureBaselineMetricsScreen {...screenProps(params)} />, {
+    features: {
+      training: { activeTrainingProgram: program, workout: {}, ...training },
+    } as RootState['features'],
+  });
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Metrics' }));
@@ -234,12 +237,7 @@ describe('the baseline metrics screen', () => {
 
   it('shows only the empty state without an active program, even from settings', async () => {
     on('GET', 'baseline-metrics?fromSettings=true', METRICS);
-    renderWithApp(
-      <CaptureBaselineMetricsScreen
-        navigation={navigation}
-        route={{ params: { fromSettings: true } }}
-      />,
-    );
+    renderWithApp(<CaptureBaselineMetricsScreen {...screenProps({ fromSettings: true })} />);
     await findText('No Program Selected');
     expect(requestsTo('GET', 'baseline-metrics?fromSettings=true')).toEqual([]);
   });

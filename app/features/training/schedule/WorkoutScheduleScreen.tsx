@@ -1,5 +1,5 @@
 import FontAwesome from '@/components/icons/FontAwesome';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,12 +13,12 @@ import {
   TabScroller,
   Typography,
 } from '@/components';
-import type { TrainingStackParamList } from '@/navigation/routes';
+import type { HomeScreenProps, TrainingStackParamList } from '@/navigation/routes';
 import { CONTENT_MARGIN, WHITE } from '@/styles';
 import {
   type ScheduleWorkout,
+  getTrainingProgramWeek,
   trainingProgramScheduleQueryKey,
-  trainingProgramScheduleWeekQueryFn,
   trainingProgramScheduleWeekQueryKey,
   type TrainingProgramWeeks,
   useTrainingProgramWeekDetailsQuery,
@@ -32,10 +32,20 @@ import { WorkoutScheduleWorkoutListItem } from './WorkoutScheduleWorkoutListItem
 // neighbouring weeks (which are prefetched) needs no wait.
 const WEEK_STALE_MS = 60_000;
 
-export type WorkoutScheduleScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: Pick<RouteProp<TrainingStackParamList, 'WorkoutSchedule'>, 'params'>;
-};
+type TrainStackRoute = 'Workout' | 'CompletedWorkout' | 'BaselineMetrics';
+
+/**
+ * Opens a screen of the train tab's stack. Only that stack's schedule opens anything: the
+ * explore tab's is for browsing (its `disableDetails` is fixed) and has none of these routes,
+ * so the navigation of a screen both stacks show cannot name them.
+ */
+function openInTrainStack<R extends TrainStackRoute>(
+  navigation: HomeScreenProps<'WorkoutSchedule'>['navigation'],
+  name: R,
+  params: TrainingStackParamList[R],
+) {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
 
 function introText(weeks: TrainingProgramWeeks | undefined): string {
   const last = weeks?.weeks[weeks.weeks.length - 1]?.scheduleWeek;
@@ -43,7 +53,7 @@ function introText(weeks: TrainingProgramWeeks | undefined): string {
   return `This${length} program includes a recommended workout schedule with daily workouts to help you reach your long-term training goals.`;
 }
 
-export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScreenProps) {
+export function WorkoutScheduleScreen({ navigation, route }: HomeScreenProps<'WorkoutSchedule'>) {
   const { id, disableDetails = false } = route.params;
   const queryClient = useQueryClient();
   const weeksKey = trainingProgramScheduleQueryKey(id);
@@ -77,7 +87,7 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
     for (const week of neighbours) {
       void queryClient.prefetchQuery({
         queryKey: trainingProgramScheduleWeekQueryKey(id, week),
-        queryFn: trainingProgramScheduleWeekQueryFn(id, week),
+        queryFn: () => getTrainingProgramWeek(id, week),
         staleTime: WEEK_STALE_MS,
       });
     }
@@ -85,9 +95,12 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
 
   const openEntry = (entry: ScheduleWorkout) => {
     if (entry.completed && entry.id !== undefined) {
-      navigation.navigate('CompletedWorkout', { id: entry.id });
+      openInTrainStack(navigation, 'CompletedWorkout', { id: entry.id });
     } else {
-      navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.templateId });
+      openInTrainStack(navigation, 'Workout', {
+        id: entry.id,
+        workoutTemplateId: entry.templateId,
+      });
     }
   };
   const canOpen = (entry: ScheduleWorkout) => !disableDetails && gateOpen && !entry.isLocked;
@@ -122,7 +135,9 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
             {introText(weeks)}
           </Typography>
           {disableDetails || gateOpen ? null : (
-            <BaselineMetricsButton onPress={() => navigation.navigate('BaselineMetrics', { id })} />
+            <BaselineMetricsButton
+              onPress={() => openInTrainStack(navigation, 'BaselineMetrics', { id })}
+            />
           )}
           <Divider variant="header" />
         </View>
