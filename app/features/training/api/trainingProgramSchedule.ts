@@ -3,7 +3,8 @@
  * workouts of one week. Both keys extend the program's own, so whatever refreshes or
  * drops the program reaches them.
  */
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   checkAnswer,
@@ -85,7 +86,7 @@ export async function getTrainingProgramWeeks(id: number): Promise<TrainingProgr
   };
 }
 
-/** One week; the schedule screen also prefetches the neighbours of the week shown with it. */
+/** One week's workouts. */
 export async function getTrainingProgramWeek(
   id: number,
   week: number,
@@ -119,4 +120,18 @@ export function useTrainingProgramWeekDetailsQuery(
     queryKey: trainingProgramScheduleWeekQueryKey(id, week),
     queryFn: () => getTrainingProgramWeek(id, week),
   });
+}
+
+/** Fetches a week ahead of its showing, under its own key, unless it is fresher than `staleTime`. */
+export function usePrefetchTrainingProgramWeek() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (id: number, week: number, staleTime: number) =>
+      queryClient.prefetchQuery({
+        queryKey: trainingProgramScheduleWeekQueryKey(id, week),
+        queryFn: () => getTrainingProgramWeek(id, week),
+        staleTime,
+      }),
+    [queryClient],
+  );
 }

@@ -9,6 +9,7 @@ import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
+import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
 import { passPressWindow } from '@/testing/pressWindow';
 
@@ -216,7 +217,7 @@ describe('the baseline metrics screen', () => {
     on('GET', LIST, () => answer.promise);
     let refetched: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      refetched = queryClient.refetchQueries({ queryKey: ['BaselineMetrics'] });
+      refetched = queryClient.refetchQueries({ queryKey: [baselineMetricsQueryKeyRoot] });
       // The cache tells its observers on the next turn of the event loop.
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -1,6 +1,5 @@
 import FontAwesome from '@/components/icons/FontAwesome';
 import { CommonActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +16,9 @@ import type { HomeScreenProps, TrainingStackParamList } from '@/navigation/route
 import { CONTENT_MARGIN, WHITE } from '@/styles';
 import {
   type ScheduleWorkout,
-  getTrainingProgramWeek,
   trainingProgramScheduleQueryKey,
-  trainingProgramScheduleWeekQueryKey,
   type TrainingProgramWeeks,
+  usePrefetchTrainingProgramWeek,
   useTrainingProgramWeekDetailsQuery,
   useTrainingProgramWeeksQuery,
 } from '@/features/training/api/trainingProgramSchedule';
@@ -55,7 +53,7 @@ function introText(weeks: TrainingProgramWeeks | undefined): string {
 
 export function WorkoutScheduleScreen({ navigation, route }: HomeScreenProps<'WorkoutSchedule'>) {
   const { id, disableDetails = false } = route.params;
-  const queryClient = useQueryClient();
+  const prefetchWeek = usePrefetchTrainingProgramWeek();
   const weeksKey = trainingProgramScheduleQueryKey(id);
   const weeksQuery = useTrainingProgramWeeksQuery(id);
   const weeks = weeksQuery.data;
@@ -84,14 +82,8 @@ export function WorkoutScheduleScreen({ navigation, route }: HomeScreenProps<'Wo
     const neighbours = [selectedWeek - 1, selectedWeek + 1].filter(
       (week) => week >= 1 && week <= weekCount,
     );
-    for (const week of neighbours) {
-      void queryClient.prefetchQuery({
-        queryKey: trainingProgramScheduleWeekQueryKey(id, week),
-        queryFn: () => getTrainingProgramWeek(id, week),
-        staleTime: WEEK_STALE_MS,
-      });
-    }
-  }, [queryClient, id, selectedWeek, weeksFetched, weekCount]);
+    for (const week of neighbours) void prefetchWeek(id, week, WEEK_STALE_MS);
+  }, [prefetchWeek, id, selectedWeek, weeksFetched, weekCount]);
 
   const openEntry = (entry: ScheduleWorkout) => {
     if (entry.completed && entry.id !== undefined) {
