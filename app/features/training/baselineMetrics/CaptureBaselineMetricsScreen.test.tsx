@@ -9,7 +9,10 @@ import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
+import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
 import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import { todaysWorkoutsQueryKey } from '@/features/training/api/todaysWorkouts';
+import { trainingProgramsQueryKey } from '@/features/training/api/trainingPrograms';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
 import { passPressWindow } from '@/testing/pressWindow';
 
@@ -95,6 +98,25 @@ describe('saving baseline metrics', () => {
       ],
     });
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Baseline Metrics Complete' });
+  });
+
+  it('refreshes, once taken, what the service personalises from the metrics, unseen lists too', async () => {
+    on('POST', 'baseline-metrics', '');
+    const { queryClient } = openScreen();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.changeText(await eventually(squat), '185');
+    save();
+
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(invalidate.mock.calls.map(([filters]) => filters)).toEqual(
+      [
+        [baselineMetricsQueryKeyRoot],
+        todaysWorkoutsQueryKey(),
+        [workoutStepsQueryKeyRoot],
+        [workoutQueryKeyRoot],
+        trainingProgramsQueryKey(),
+      ].map((queryKey) => ({ queryKey, refetchType: 'all' })),
+    );
   });
 
   it('goes back from settings without the success toast', async () => {

@@ -231,13 +231,20 @@ describe('leaving the program', () => {
     await act(async () => buttons[0].onPress());
   }
 
-  it('ends on the explore tab with the program cleared', async () => {
+  it('ends on the explore tab with the program cleared and what it fed dropped', async () => {
     answer();
     on('DELETE', 'training-programs/active', '');
-    const { store } = openTrain();
+    const { store, queryClient } = openTrain();
+    const remove = jest.spyOn(queryClient, 'removeQueries');
     await chooseLeave();
     await eventually(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExploreTab'));
     expect(store.getState().features.training.activeTrainingProgram.name ?? '').toBe('');
+    expect(remove.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      trainingProgramsQueryKey(),
+      todaysWorkoutsQueryKey(),
+      [baselineMetricsQueryKeyRoot],
+      profileQueryKey(),
+    ]);
   });
 
   it('shows a failed leave and brings the program back instead of a spinner', async () => {
