@@ -112,7 +112,7 @@ async function refreshAfterCompletionChange(
   queryClient: QueryClient,
   trainingProgramId: number | null | undefined,
 ) {
-  const keys: (readonly unknown[])[] = [todaysWorkoutsQueryKey, profileQueryKey()];
+  const keys: (readonly unknown[])[] = [todaysWorkoutsQueryKey(), profileQueryKey()];
   if (typeof trainingProgramId === 'number') {
     keys.push(trainingProgramQueryKey(trainingProgramId));
   }
