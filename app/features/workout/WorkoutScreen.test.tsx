@@ -11,6 +11,7 @@ import { emitAppEvent } from '@/platform/events';
 import { appTheme } from '@/styles';
 import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import type { Workout } from './models';
@@ -244,7 +245,7 @@ describe('the workout screen', () => {
 
     notesFail = false;
     // The sheet's buttons take one press a second.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    passPressWindow();
     fireEvent.press(screen.getByText('Save'));
     await eventually(() => expect(navigation.popToTop).toHaveBeenCalled());
     expect(toasts()).toContain('Workout Complete');
