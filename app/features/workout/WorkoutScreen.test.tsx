@@ -15,6 +15,7 @@ import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import type { Workout } from './models';
+import { fakeNavigation, routeOf } from './testing/screenProps';
 import { WorkoutScreen } from './WorkoutScreen';
 
 jest.mock('@/common/http', () => ({
@@ -79,6 +80,10 @@ const navigation = {
   setOptions: jest.fn(),
   popToTop: jest.fn(),
   goBack: jest.fn(),
+};
+/** The same navigation as hooks read it from the screen's context: in front, in the train tab. */
+const screenContext = {
+  ...navigation,
   isFocused: () => true,
   addListener: () => () => undefined,
   getState: () => ({ type: 'stack' }),
@@ -99,10 +104,10 @@ function openScreen() {
   const view = renderWithApp(
     <ThemeProvider theme={appTheme}>
       <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={screenContext as never}>
           <WorkoutScreen
-            navigation={navigation}
-            route={{ params: { workoutTemplateId: 101001 } }}
+            navigation={fakeNavigation<'Workout'>(navigation)}
+            route={routeOf('Workout', { workoutTemplateId: 101001 })}
           />
         </NavigationContext.Provider>
       </Profiler>

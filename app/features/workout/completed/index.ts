@@ -1,2 +1,0 @@
-export { CompletedWorkoutScreen } from './CompletedWorkoutScreen';
-export { CompletedWorkoutDetailsItemView } from './CompletedWorkoutDetailsItemView';
