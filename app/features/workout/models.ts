@@ -1,4 +1,4 @@
-import type { GarminWorkoutStatus, WorkoutStepType } from '@/common/models';
+import type { WorkoutStepType } from '@/common/models';
 import type { GarminActivitySummary } from '@/features/garmin';
 
 /*
@@ -170,4 +170,3 @@ export interface WorkoutTerm {
   definition: string;
 }
 
-export type { GarminWorkoutStatus };
