@@ -169,4 +169,3 @@ export interface WorkoutTerm {
   term: string;
   definition: string;
 }
-

@@ -19,7 +19,7 @@ import {
 import { CircuitLogFields } from '@/features/workout/exerciseDetails/CircuitLogFields';
 import { WorkoutCircuitValidationSchema } from '@/features/workout/exerciseDetails/WorkoutCircuitValidationSchema';
 import type { WorkoutStep } from '@/features/workout/models';
-import { confirmDiscardChanges } from '@/features/workout/utils/confirmDiscardChanges';
+import { closeEditor } from '@/features/workout/utils/closeEditor';
 
 export interface EditCompletedCircuitModalProps {
   step: WorkoutStep;
@@ -56,13 +56,7 @@ export function EditCompletedCircuitModal({
     if (hiddenError) toast(hiddenError);
   }, [hiddenError, submitCount]);
 
-  const cancel = () => {
-    if (!isDirty) {
-      onClose();
-      return;
-    }
-    confirmDiscardChanges(onClose);
-  };
+  const cancel = () => closeEditor(isDirty, onClose);
 
   return (
     <Modal

@@ -13,7 +13,7 @@ import type { WorkoutStep } from '@/features/workout/models';
 import { setCountOf } from '@/features/workout/sets/setCounts';
 import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
 import { WorkoutExerciseDetailsSetsHeader } from '@/features/workout/sets/WorkoutExerciseDetailsSetsHeader';
-import { confirmDiscardChanges } from '@/features/workout/utils/confirmDiscardChanges';
+import { closeEditor } from '@/features/workout/utils/closeEditor';
 import type { CustomizeSetGroup, WorkoutCustomizeRequest } from './customizeModels';
 import {
   cleanupArray,
@@ -166,11 +166,7 @@ export function WorkoutExerciseDetailsEditModal({
 
   const handleClose = () => {
     if (sendingRef.current) return;
-    if (!isDirty && !structureChanged) {
-      onClose();
-      return;
-    }
-    confirmDiscardChanges(onClose);
+    closeEditor(isDirty || structureChanged, onClose);
   };
 
   return (
