@@ -1,0 +1,2 @@
+export { CompletedWorkoutScreen } from './CompletedWorkoutScreen';
+export { CompletedWorkoutDetailsItemView } from './CompletedWorkoutDetailsItemView';
