@@ -203,6 +203,7 @@ describe('a strength step', () => {
       }),
     );
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    await waitFor(() => expect(requestsTo('GET', STEPS)).toHaveLength(2));
     fireEvent.press(screen.getByText('Return to Workout Overview'));
     expect(navigation.pop).toHaveBeenCalledWith(1);
   });
@@ -227,6 +228,7 @@ describe('a rounds circuit', () => {
     expect(requestsTo('POST', STEP_LOG)).toEqual([
       expect.objectContaining({ body: { roundsCompleted: 6 } }),
     ]);
+    await waitFor(() => expect(requestsTo('GET', STEPS)).toHaveLength(2));
   });
 
   it.each([['a typed 0', '0', 'Rounds completed must be a number greater than 0']])(
