@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { TabName, TabStackParamLists } from './routes';
 import { screenComponents } from './screenComponents';
@@ -22,7 +23,10 @@ export function createHomeStack<L extends TabStackParamLists[TabName]>(
       <Stack.Screen
         key={name}
         name={name}
-        component={screenComponents[name]}
+        // The table types each component by its route (HomeScreenProps<R>); for a route known
+        // here only as some route of `L`, the type-check cannot see that those props are this
+        // stack's, so the component goes in as the navigator's plain component type.
+        component={screenComponents[name] as ComponentType}
         initialParams={fixed[name]}
         options={{
           ...(title !== undefined && { title }),
