@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, untilStill } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
 // Full Body A: a warm-up, then Back Squat and Romanian Deadlift, then a timed circuit.
@@ -154,7 +154,7 @@ describe('reopening a workout', () => {
     const option = page.getByText('Reopen Workout', { exact: true });
     await option.waitFor();
     // The sheet takes no press while it slides in.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await option.tap();
     await page.getByRole('button', { name: 'Reopen Workout' }).tap();
     await page.waitForURL((url) => url.pathname === '/train');
