@@ -10,29 +10,13 @@ import type { Page } from 'playwright-core';
 import { control, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { goBackTo, pathname, stepShown, tab, visible } from './support/screens';
 
 const DEMO = 'demo@zorvik.test';
 // The service's SERVICE_DEMO_PASSWORD, as the browser tests start it.
 const DEMO_PASSWORD = process.env.SERVICE_DEMO_PASSWORD || 'Train-Hard-1';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Each tab's stack keeps its screens in the page, hidden: only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-/** A step screen (not the overview, which lists every step's name) showing its activity. */
-async function stepShown(page: Page, activity: string) {
-  await visible(page, 'Return to Workout Overview').waitFor();
-  await visible(page, activity).waitFor();
-}
-
-async function goBackTo(page: Page, path: string, text: string) {
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === path);
-  await visible(page, text).waitFor();
-}
 
 describe("the demo account's road", () => {
   // Other files may sign in as the demo account too; each walk starts from its fresh start
