@@ -162,7 +162,7 @@ describe('the train screen', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       trainingProgramQueryKey(101),
       [baselineMetricsQueryKeyRoot],
-      garminIntegratedQueryKey,
+      garminIntegratedQueryKey(),
       todaysWorkoutsQueryKey(),
     ]);
   });

@@ -133,7 +133,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const keysPullRefreshes = [
     trainingProgramQueryKey(programId),
     [baselineMetricsQueryKeyRoot],
-    garminIntegratedQueryKey,
+    garminIntegratedQueryKey(),
     todaysWorkoutsQueryKey(),
   ];
   const failure = firstLoadFailure(detailsQuery, metricsQuery);
