@@ -18,7 +18,7 @@ import {
 } from '.';
 import {
   startRawServer,
-  startStandInService,
+  standInServiceForEachTest,
   type RawRequest,
   type RawServer,
 } from './testSupport';
@@ -60,17 +60,7 @@ const failureOf = (request: Promise<unknown>) =>
   );
 
 describe('with the stand-in service', () => {
-  let service: Awaited<ReturnType<typeof startStandInService>>;
-
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
-
-  beforeEach(async () => {
-    await service.control('reset', {});
-    configureHttp({ baseURL: service.baseURL });
-  });
+  const service = standInServiceForEachTest();
 
   async function signIn(): Promise<SessionTokens> {
     const { data } = await post<SessionTokens>('authentication/sign-in-mobile-password', {

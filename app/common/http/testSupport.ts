@@ -7,6 +7,7 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 import axios from 'axios';
 
 import { buildService } from '../../../service/server';
+import { configureHttp } from './client';
 
 export async function startStandInService() {
   const app = buildService({
@@ -31,6 +32,35 @@ export async function startStandInService() {
     requestsTo: (path: string) =>
       control(`requests?path=${encodeURIComponent(path)}`) as Promise<ReceivedByService[]>,
     close: () => app.close(),
+  };
+}
+
+export type StandInService = Awaited<ReturnType<typeof startStandInService>>;
+
+/**
+ * The stand-in for the tests of the enclosing block: started once, reset and made the client's
+ * service before each test, closed after the last.
+ */
+export function standInServiceForEachTest(): Omit<StandInService, 'close'> {
+  let service: StandInService | undefined;
+  const started = () => {
+    if (!service) throw new Error('the stand-in service has not started');
+    return service;
+  };
+  beforeAll(async () => {
+    service = await startStandInService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    await started().control('reset', {});
+    configureHttp({ baseURL: started().baseURL });
+  });
+  return {
+    get baseURL() {
+      return started().baseURL;
+    },
+    control: (path, body) => started().control(path, body),
+    requestsTo: (path) => started().requestsTo(path),
   };
 }
 

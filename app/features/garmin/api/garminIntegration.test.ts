@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_DEMO_PASSWORD } from '../../../../service/seed/users';
-import { configureHttp, configureTokens, post, type SessionTokens } from '@/common/http';
-import { startStandInService } from '@/common/http/testSupport';
+import { configureTokens, post, type SessionTokens } from '@/common/http';
+import { standInServiceForEachTest } from '@/common/http/testSupport';
 import {
   deleteGarminIntegration,
   getGarminIntegrated,
@@ -9,17 +9,7 @@ import {
 } from './garminIntegration';
 import { getGarminMetrics, withParsedCalendarDate } from './garminMetrics';
 
-let service: Awaited<ReturnType<typeof startStandInService>>;
-
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await service.control('reset', {});
-  configureHttp({ baseURL: service.baseURL });
-});
+const service = standInServiceForEachTest();
 afterEach(() => configureTokens(null));
 
 async function signIn(email: string) {

@@ -7,7 +7,7 @@ import {
   UnexpectedAnswerError,
   type SessionTokens,
 } from '@/common/http';
-import { startRawServer, startStandInService } from '@/common/http/testSupport';
+import { startRawServer, standInServiceForEachTest } from '@/common/http/testSupport';
 import { getWorkout } from './workout';
 import { getWorkoutElapsedTime } from './workoutClock';
 import { ensureWorkout } from './workoutEnsure';
@@ -16,16 +16,9 @@ import { getWorkoutSteps } from './workoutSteps';
 const FULL_BODY_B = 101003;
 
 describe('the workout answers of the stand-in service', () => {
-  let service: Awaited<ReturnType<typeof startStandInService>>;
-
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
+  const service = standInServiceForEachTest();
 
   beforeEach(async () => {
-    await service.control('reset', {});
-    configureHttp({ baseURL: service.baseURL });
     const { data } = await post<SessionTokens>('authentication/sign-in-mobile-password', {
       email: 'demo@zorvik.test',
       password: DEFAULT_DEMO_PASSWORD,
