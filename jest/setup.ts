@@ -51,3 +51,24 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Every icon family as a text that names its glyph (see app/testing/iconMock.tsx): the real ones
+// load their fonts asynchronously and redraw outside `act`.
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('@/testing/iconMock').iconFamilyMock('AntDesign'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('@/testing/iconMock').iconFamilyMock('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('@/testing/iconMock').iconFamilyMock('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('@/testing/iconMock').iconFamilyMock('MaterialIcons'),
+);

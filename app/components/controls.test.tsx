@@ -26,13 +26,6 @@ import { Typography } from './Typography';
 import { UnderlinedLink } from './UnderlinedLink';
 import { WarningLink } from './WarningLink';
 
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
-
 // The press throttle reads the clock: fake timers hold it still between presses.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

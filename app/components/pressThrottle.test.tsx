@@ -10,13 +10,6 @@ import { Typography } from './Typography';
 import { UnderlinedLink } from './UnderlinedLink';
 import { VideoControlButton } from './VideoControlButton';
 
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('@/testing/iconMock').iconFamilyMock('Ionicons'),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -18,12 +18,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
 const mockNavigation = {
   navigate: jest.fn(),
   push: jest.fn(),

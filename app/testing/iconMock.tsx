@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 /**
  * Stands in for an icon family under Jest: the real one loads its font asynchronously and
- * redraws outside `act`. The glyph shows as a text with the test id "icon-<family>-<name>",
+ * redraws outside `act`. The glyph shows as a text with the test id "icon-<family>-<name>" (unless given one),
  * carrying the size, colour and style it was given.
  */
 export function iconFamilyMock(family: string) {
@@ -12,10 +12,15 @@ export function iconFamilyMock(family: string) {
     size,
     color,
     style,
+    testID,
     ...rest
   }: { name: string; size?: number; color?: string } & ComponentProps<typeof Text>) {
     return (
-      <Text {...rest} testID={`icon-${family}-${name}`} style={[{ fontSize: size, color }, style]}>
+      <Text
+        {...rest}
+        testID={testID ?? `icon-${family}-${name}`}
+        style={[{ fontSize: size, color }, style]}
+      >
         {name}
       </Text>
     );

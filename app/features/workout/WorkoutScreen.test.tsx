@@ -22,12 +22,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
 // Counts how often the step list is drawn, to show that the clock's ticks leave it alone.
 const mockStepRenders = { count: 0 };
 jest.mock('./components/WorkoutDetailsListItem', () => {

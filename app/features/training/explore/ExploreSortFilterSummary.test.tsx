@@ -5,10 +5,6 @@ import { SortByOption } from '@/features/training/models/sortBy';
 import { ExploreSortFilterSummary } from './ExploreSortFilterSummary';
 import { initialSortFilterState, type ExploreSortFilterState } from './sortFilterState';
 
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-
 const chosen = (value: string) => ({ value, selected: true });
 
 /** A sort label, a category and a coach that all read "Completed". */

@@ -5,9 +5,6 @@ import { renderWithKit } from '@/testing/renderWithKit';
 import { WorkoutActionsBar, type WorkoutActionsBarProps } from './WorkoutActionsBar';
 
 jest.mock('@/components/moveFocus', () => ({ moveFocus: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;

@@ -13,12 +13,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
 
 const step = (id: number, type: string, fields: Partial<WorkoutStep> = {}): WorkoutStep => ({
   id,

@@ -13,9 +13,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const LIMIT = 28800;

@@ -17,9 +17,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
 
 const CUSTOMIZE = `workouts/${WORKOUT_ID}/customize/1003`;
 const onSave = jest.fn();

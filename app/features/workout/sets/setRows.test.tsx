@@ -6,10 +6,6 @@ import { isShadedGroup, isShadedSet, setCountOf } from './setCounts';
 import { setCountText } from './WorkoutExerciseDetailsSetsHeader';
 import { WeightUnitContext } from './WeightUnitContext';
 
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-
 const loaded = { sets: [{ id: 1, sequence: 0, recommendedLoadValue: 100 }] };
 const plain = { sets: [{ id: 1, sequence: 0 }] };
 const set = (fields: Partial<WorkoutSet>): WorkoutSet => ({ id: 9, sequence: 0, ...fields });

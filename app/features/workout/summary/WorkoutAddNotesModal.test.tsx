@@ -12,12 +12,6 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome'),
-);
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/testing/iconMock').iconFamilyMock('FontAwesome5'),
-);
 // The wheels stand in as one button per picked time, as "DONE" would hand it on.
 jest.mock('@/components/form', () => ({
   ...jest.requireActual('@/components/form'),
