@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { useDispatch } from 'react-redux';
 
-import { useApiError } from '@/common/hooks';
+import { useApiError } from '@/common/http';
 import {
   Divider,
   firstLoadFailure,

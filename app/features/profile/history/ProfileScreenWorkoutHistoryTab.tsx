@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { useActiveTrainingProgram } from '@/common/hooks';
+import { useActiveTrainingProgram } from '@/common/api/activeTrainingProgram';
 import {
   ActivityIndicator,
   Button,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useApiError } from '@/common/hooks';
+import { useApiError } from '@/common/http';
 import { getAllowTrainingNotifications } from '@/common/preferences';
 import {
   Button,

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
+import { useActiveTrainingProgram } from '@/common/api/activeTrainingProgram';
+import { useApiError } from '@/common/http';
 import { showAlert } from '@/platform/alert';
 import { unsubscribeFromTopic } from '@/platform/push';
 import { clearActiveProgram } from '@/store';

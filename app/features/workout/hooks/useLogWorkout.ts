@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
+import { useActiveTrainingProgram } from '@/common/api/activeTrainingProgram';
+import { useApiError } from '@/common/http';
 import { setFirstWorkoutCompleteDate } from '@/common/preferences';
 import { toast } from '@/common/utils';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiError } from '@/common/hooks';
+import { useApiError } from '@/common/http';
 import { Button, Divider, EditLink, EffortSlider, EmptyState, Typography } from '@/components';
 import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { HexagonBadgeIcon } from '@/features/garmin';
