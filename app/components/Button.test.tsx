@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '@/styles';
+import { DARK_GOLD, GOLD_TEXT, GREY0, LIGHT_GOLD, WHITE } from '@/styles/constants';
 import { Button, type ButtonProps } from './Button';
 import { renderWithKit } from '@/testing/renderWithKit';
 

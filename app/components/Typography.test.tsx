@@ -13,7 +13,7 @@ import {
   RED1,
   RED2,
   WHITE,
-} from '@/styles';
+} from '@/styles/constants';
 import { renderWithKit } from '@/testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';
 import { getColor, Typography, type TypographyProps } from './Typography';

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BLUE1, DIVIDER_BORDER_COLOR, GREY0, GREY1 } from '@/styles';
+import { BLUE1, DIVIDER_BORDER_COLOR, GREY0, GREY1 } from '@/styles/constants';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Divider, type DividerProps } from './Divider';
 import { EditLink } from './EditLink';

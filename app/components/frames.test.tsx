@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text, type ViewStyle } from 'react-native';
 
-import { GREEN1, MODAL_BACKGROUND_COLOR, MODAL_BACKGROUND_DARK_COLOR, ORANGE1 } from '@/styles';
+import {
+  GREEN1,
+  MODAL_BACKGROUND_COLOR,
+  MODAL_BACKGROUND_DARK_COLOR,
+  ORANGE1,
+} from '@/styles/constants';
 import { BannerWithButton } from './BannerWithButton';
 import { BottomGradient } from './BottomGradient';
 import { EmptyState } from './EmptyState';

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
-import { GREY0, GREY1, WHITE } from '@/styles';
+import { GREY0, GREY1, WHITE } from '@/styles/constants';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY_MEDIUM, GREY1, MODAL_BACKGROUND_COLOR } from '@/styles';
+import { FONT_FAMILY_MEDIUM, GREY1, MODAL_BACKGROUND_COLOR } from '@/styles/constants';
 
 /** Stands in for a screen that a later part of the app supplies; shows the route and its parameters. */
 export function PlaceholderScreen() {

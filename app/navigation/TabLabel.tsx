@@ -6,7 +6,7 @@ import {
   FONT_FAMILY_STRONG,
   GREY0,
   GREY1,
-} from '@/styles';
+} from '@/styles/constants';
 import { TAB_BAR_TOP_PADDING } from './tabBar';
 
 export function TabLabel({ text, focused }: { text: string; focused: boolean }) {

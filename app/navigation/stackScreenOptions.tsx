@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Platform, Pressable, Text, type TextStyle } from 'react-native';
 
 import { NavArrowLeft } from '@/components/NavArrowLeft';
-import { EXTRA_BOLD_FONT_WEIGHT, FONT_FAMILY_STRONG } from '@/styles';
+import { EXTRA_BOLD_FONT_WEIGHT, FONT_FAMILY_STRONG } from '@/styles/constants';
 
 /** The header's title style and its shadow, shared by every stack. */
 export function useStackHeaderStyles() {

@@ -1,4 +1,4 @@
-export * from './constants';
+// The colours and sizes have one home of their own: '@/styles/constants'.
 export { iosFontWeight } from './fontWeight';
 export { textStyles, type TextStyleName } from './textStyles';
 export { appTheme } from './theme';

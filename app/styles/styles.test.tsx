@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { APP_FONTS } from './fonts';
-import { appTheme, GOLD_TEXT, GREY0, makeSharedStyles, MODAL_BACKGROUND_COLOR } from './index';
+import { GOLD_TEXT, GREY0, MODAL_BACKGROUND_COLOR } from './constants';
+import { appTheme, makeSharedStyles } from './index';
 import { combineStyles } from './combineStyles';
 import { makeThemedStyles } from './makeThemedStyles';
 

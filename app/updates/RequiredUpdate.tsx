@@ -7,7 +7,7 @@ import { ScreenWithSafeArea } from '@/components/ScreenWithSafeArea';
 import { Typography } from '@/components/Typography';
 import { openInStore } from '@/common/utils/openInStore';
 import { makeThemedStyles } from '@/styles/makeThemedStyles';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { hideSplash } from '@/platform/splashScreen';
 import type { UpdateOffer } from './api/mobileStatus';
 import { updateButtonTitle } from './updateButtonTitle';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ScreenWithSafeArea } from '@/components/ScreenWithSafeArea';
 import { ScrollView } from '@/components/ScrollView';
 import { Typography } from '@/components/Typography';
-import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '@/styles';
+import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR } from '@/styles/constants';
 import { Agreements } from './Agreements';
 import { useAcceptTermsMutation } from './api/acceptedTerms';
 import { useCurrentUser } from './hooks/useCurrentUser';

@@ -8,7 +8,7 @@ import { TouchableOpacity } from '@/components/TouchableOpacity';
 import { Typography } from '@/components/Typography';
 import { UnderlinedLink } from '@/components/UnderlinedLink';
 import { openURL } from '@/platform/linking';
-import { GREY1, SPACING } from '@/styles';
+import { GREY1, SPACING } from '@/styles/constants';
 
 export interface AgreementsProps {
   ignoreCheckbox?: boolean;

@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { MarkdownContent } from '@/components/MarkdownContent';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { useNotificationContentQuery } from './api/notificationContent';
 
 const FALLBACK_TITLE = 'Zorvik Training';

@@ -31,7 +31,7 @@ import {
   RED2,
   SAFETY_GREEN,
   SPACING,
-} from '@/styles';
+} from '@/styles/constants';
 
 type Swatch = { name: string; color: string };
 

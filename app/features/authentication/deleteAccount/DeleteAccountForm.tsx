@@ -6,7 +6,7 @@ import { displayDate, makeThemedStyles } from '@/common/utils';
 import { Button, Typography } from '@/components';
 import { HookFormPasswordField, useFormSubmit } from '@/components/form';
 import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import {
   useMarkForDeletionMutation,
   useRestoreAccountMutation,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { makeThemedStyles } from '@/common/utils';
 import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { useIsShopifyUserQuery } from '@/features/authentication/api/accountDeletion';
 import { useMarkedForDeletionQuery } from '@/features/authentication/api/markedForDeletion';
 import { DeleteAccountForm } from './DeleteAccountForm';

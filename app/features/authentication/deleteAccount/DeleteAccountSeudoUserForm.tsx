@@ -6,7 +6,7 @@ import { useApiError } from '@/common/http';
 import { makeThemedStyles } from '@/common/utils';
 import { Button, Typography } from '@/components';
 import { useFormSubmit } from '@/components/form';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import {
   useMarkForDeletionWithCodeMutation,
   useRequestDeletionCodeMutation,

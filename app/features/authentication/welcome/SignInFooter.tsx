@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { makeThemedStyles } from '@/common/utils';
 import { Button } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { Agreements } from '@/features/authentication/Agreements';
 
 export const TERMS_REQUIRED_MESSAGE =

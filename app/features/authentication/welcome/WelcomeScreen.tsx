@@ -5,7 +5,7 @@ import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { Button } from '@/components/Button';
 import { OpacityOverlay } from '@/components/OpacityOverlay';
 import { Typography } from '@/components/Typography';
-import { CONTENT_MARGIN, SECTION_MARGIN } from '@/styles';
+import { CONTENT_MARGIN, SECTION_MARGIN } from '@/styles/constants';
 import { LOGO_WHITE_IMAGE, WELCOME_IMAGE } from '@/styles/images';
 import { LazySignUpModal, usePreloadSignUpModal } from './lazySignUpModal';
 

@@ -1,7 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
 import { BannerWithButton } from '@/components';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { useBaselineMetricsComplete } from './useBaselineMetricsComplete';
 
 export type BaselineMetricsButtonProps = { onPress?: () => void };

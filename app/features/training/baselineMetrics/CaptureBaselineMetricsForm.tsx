@@ -8,7 +8,7 @@ import { Button, Typography, UnderlinedLink } from '@/components';
 import { HookFormDurationField, HookFormTextField, useFormSubmit } from '@/components/form';
 import { currentWorkoutSelector } from '@/store';
 import type { RootState } from '@/store/types';
-import { CONTENT_MARGIN, SPACING } from '@/styles';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import {
   type BaselineMetric,
   type SubmitBaselineMetricsRequest,

@@ -17,7 +17,7 @@ import {
 import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { activeTrainingProgramSelector } from '@/store';
-import { CONTENT_MARGIN } from '@/styles';
+import { CONTENT_MARGIN } from '@/styles/constants';
 import { useBaselineMetricsQuery } from '@/features/training/api/baselineMetrics';
 import { BaselineMetricsEmptyState } from './BaselineMetricsEmptyState';
 import { CaptureBaselineMetricsForm } from './CaptureBaselineMetricsForm';

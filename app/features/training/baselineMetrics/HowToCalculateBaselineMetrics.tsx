@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, PartialModal, Typography, VideoModal } from '@/components';
-import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '@/styles';
+import { BORDER_RADIUS, CONTENT_MARGIN, SPACING, WHITE } from '@/styles/constants';
 import type { BaselineMetric } from '@/features/training/api/baselineMetrics';
 
 export type HowToCalculateBaselineMetricsProps = {

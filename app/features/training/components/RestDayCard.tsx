@@ -11,7 +11,7 @@ import {
   GREY0,
   SAFETY_GREEN,
   SPACING,
-} from '@/styles';
+} from '@/styles/constants';
 import { useRestDayContentQuery } from '@/features/training/api/restDayContent';
 import { StatusBadge } from './StatusBadge';
 import { WorkoutDayRibbon } from './WorkoutDayRibbon';

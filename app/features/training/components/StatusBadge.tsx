@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
-import { GREEN1, ORANGE1, WHITE } from '@/styles';
+import { GREEN1, ORANGE1, WHITE } from '@/styles/constants';
 
 export type StatusBadgeProps = { kind: 'complete' | 'inProgress' };
 

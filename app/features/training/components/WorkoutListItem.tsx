@@ -10,7 +10,7 @@ import {
   Typography,
   useThrottledPress,
 } from '@/components';
-import { CONTENT_MARGIN, GREEN1, GREY1, SPACING } from '@/styles';
+import { CONTENT_MARGIN, GREEN1, GREY1, SPACING } from '@/styles/constants';
 import { StatusBadge } from './StatusBadge';
 import { WorkoutDayRibbon } from './WorkoutDayRibbon';
 

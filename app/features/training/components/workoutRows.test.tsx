@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { GREY0, SAFETY_GREEN, WHITE } from '@/styles';
+import { GREY0, SAFETY_GREEN, WHITE } from '@/styles/constants';
 
 import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';

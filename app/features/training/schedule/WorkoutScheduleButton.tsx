@@ -3,7 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavArrowRight, TouchableOpacity, Typography } from '@/components';
-import { BORDER_RADIUS, CONTENT_MARGIN, GREY0, LIGHT_GOLD, SPACING, WHITE } from '@/styles';
+import {
+  BORDER_RADIUS,
+  CONTENT_MARGIN,
+  GREY0,
+  LIGHT_GOLD,
+  SPACING,
+  WHITE,
+} from '@/styles/constants';
 import { HONEY_COMB_IMAGE } from '@/styles/images';
 
 export type WorkoutScheduleButtonProps = { onPress?: () => void; totalWeeks?: number };

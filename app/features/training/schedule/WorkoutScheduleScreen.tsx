@@ -13,7 +13,7 @@ import {
   Typography,
 } from '@/components';
 import type { HomeScreenProps, TrainingStackParamList } from '@/navigation/routes';
-import { CONTENT_MARGIN, WHITE } from '@/styles';
+import { CONTENT_MARGIN, WHITE } from '@/styles/constants';
 import {
   type ScheduleWorkout,
   trainingProgramScheduleQueryKey,

@@ -23,7 +23,7 @@ import {
 import type { HomeNavigation } from '@/navigation/routes';
 import { unsubscribeFromTopic } from '@/platform/push';
 import { clearActiveProgram, showProgramComplete } from '@/store';
-import { CONTENT_MARGIN, SPACING } from '@/styles';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { garminIntegratedQueryKey, useGarminIntegratedQuery } from '@/features/garmin';
 import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
 import { useCompleteProgramMutation } from '@/features/training/api/programEnrolment';
