@@ -232,8 +232,10 @@ async function main() {
     await exportBare(bareDir);
   }
 
-  // The welcome screen asks the stand-in service for the update check before it shows.
-  const service = await startService({ port: base, host, publicUrl: serviceUrl });
+  // The welcome screen asks the stand-in service for the update check before it shows; the
+  // service answers only pages of the app's own origin.
+  const appUrl = `http://${host}:${base + 1}/`;
+  const service = await startService({ port: base, host, publicUrl: serviceUrl, appWebUrl: appUrl });
   const appServer = await startWebServer(appDir, base + 1, host);
   const bareServer = await startWebServer(bareDir, base + 2, host);
   const targets: Target[] = [
@@ -246,7 +248,7 @@ async function main() {
     {
       name: 'app',
       dir: appDir,
-      url: `http://${host}:${base + 1}/`,
+      url: appUrl,
       firstText: 'Welcome to Zorvik Training',
       signedInText: "Today's Workout",
     },
