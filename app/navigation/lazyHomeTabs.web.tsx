@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LoadingScreen } from '@/components/LoadingScreen';
 
@@ -27,8 +27,6 @@ const loadChunk = () => {
   return chunk;
 };
 
-const HomeTabs = lazy(() => loadChunk().then((module) => ({ default: module.HomeTabs })));
-
 /** Starts fetching the tabs' chunk ahead of the gate when `likelyNeeded` says the start will need it. */
 export function preloadHomeTabs(likelyNeeded: () => Promise<boolean>): void {
   void likelyNeeded().then((needed) => {
@@ -36,13 +34,34 @@ export function preloadHomeTabs(likelyNeeded: () => Promise<boolean>): void {
   });
 }
 
+/**
+ * The loading screen until the chunk is in, then the tabs. Not a lazy component under
+ * Suspense: React holds back the content that replaces a fallback for a third of a second
+ * after the fallback showed, and a lazy component suspends at its first drawing even when
+ * its chunk has already arrived.
+ */
 export function LazyHomeTabs() {
-  // Chosen once: switching between the two forms would build the tabs afresh.
-  const [arrived] = useState(() => loaded);
-  if (arrived) return <arrived.HomeTabs />;
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <HomeTabs />
-    </Suspense>
-  );
+  const [arrived, setArrived] = useState(() => loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+
+  useEffect(() => {
+    if (arrived) return;
+    let current = true;
+    loadChunk().then(
+      (module) => {
+        if (current) setArrived(module);
+      },
+      (error: unknown) => {
+        if (current) setFailure({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [arrived]);
+
+  // As a lazy component's failed load: the error goes to the nearest error boundary.
+  if (failure) throw failure.error;
+  if (!arrived) return <LoadingScreen />;
+  return <arrived.HomeTabs />;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -94,8 +95,8 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
         const saved = await readSavedTokens();
         if (saved && active) {
           // The tokens-changed handling marks the instance initialised when it ends.
-          setIsRestoring(true);
           configureTokens(saved);
+          flushSync(() => setIsRestoring(true));
           return;
         }
       } catch {
