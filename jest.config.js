@@ -37,6 +37,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough}))`],
       // jest-expo resolves axios to its browser build, whose fetch is stubbed; the REST
       // client is tested over real HTTP against the stand-in service.

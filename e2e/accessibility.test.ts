@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createUser, homeTabs, PASSWORD, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, untilStill } from './support/browser';
 import { severeViolations, type Violation } from './support/axe';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
@@ -19,8 +19,8 @@ const button = (page: Page, name: string) =>
 
 /** Scans the screen as it stands and keeps a picture of it. */
 async function scan(page: Page, screen: string, found: Map<string, Violation[]>) {
-  // Let sheets finish sliding in: a half-drawn sheet reads as overlapping text.
-  await page.waitForTimeout(600);
+  // A half-drawn sheet reads as overlapping text.
+  await untilStill(page);
   found.set(screen, await severeViolations(page));
   await saveScreenshot(page, `a11y-${screen}`);
 }

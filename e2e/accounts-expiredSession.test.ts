@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   control,
@@ -12,6 +12,7 @@ import {
   welcomeScreen,
 } from './support/accounts';
 import { API_URL, openApp } from './support/browser';
+import { eventually } from './support/push';
 
 const REFRESH_URL = `${API_URL}authentication/refresh-token`;
 
@@ -30,6 +31,30 @@ function recordAnswers(page: Page) {
   return answers;
 }
 
+/**
+ * Holds each refresh until every other request to the service has been answered, so that all
+ * the refusals of the dead token come in while the refresh is outstanding, as they do on a
+ * quick network. On a busy machine a refusal of a request sent alongside may otherwise come in
+ * after the refresh has ended, and the client then rightly starts another.
+ */
+async function holdRefreshWhileRequestsAreOut(page: Page) {
+  const out = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && request.url() !== REFRESH_URL) out.add(request);
+  });
+  page.on('requestfinished', (request) => out.delete(request));
+  page.on('requestfailed', (request) => out.delete(request));
+  await page.route(REFRESH_URL, async (route) => {
+    await eventually(
+      async () => [...out].map((request) => request.url()),
+      (urls) => urls.length === 0,
+      'requests out while the refresh waits',
+      15_000,
+    );
+    await route.continue();
+  });
+}
+
 async function signedInWithDeadAccessToken(road: string) {
   const user = await createUser(road);
   const { page, errors } = await openApp();
@@ -43,6 +68,7 @@ describe('an open session whose access token the service refuses', () => {
   test('is refreshed once and each refused request is repeated', async () => {
     const { page, errors } = await signedInWithDeadAccessToken('expired');
     const answers = recordAnswers(page);
+    await holdRefreshWhileRequestsAreOut(page);
 
     await page.reload();
     await homeTabs(page);

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, untilStill } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
 /** A user on the demo account's program, holding its logged workouts under new ids. */
@@ -128,7 +128,7 @@ describe('correcting a logged workout', () => {
 
 /** Closes the supplement list; its "Done" takes no press while the list slides in. */
 async function closeSupplements(page: Page) {
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await page.getByRole('button', { name: 'Done', exact: true }).tap();
   await page.getByRole('checkbox').first().waitFor({ state: 'hidden' });
 }

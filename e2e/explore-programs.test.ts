@@ -186,7 +186,7 @@ describe('program details and Start Program', () => {
     await inProgress.getByRole('button', { name: 'Cancel' }).tap();
     await inProgress.waitFor({ state: 'detached' });
     // The button takes one press a second.
-    await page.waitForTimeout(1100);
+    await pastPressThrottle(page);
     await page.getByRole('button', { name: 'Start Program' }).tap();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Leave Program' }).tap();
     const confirm = page.getByRole('alertdialog');

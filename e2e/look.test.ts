@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { PHONE, WEB_URL, assertFitsScreen, assertOnScreen, newAppPage } from './support/browser';
+import {
+  PHONE,
+  WEB_URL,
+  assertFitsScreen,
+  assertOnScreen,
+  newAppPage,
+  untilStill,
+} from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 import { openSettingsFromProfile } from './support/settings';
 import {
@@ -103,7 +110,7 @@ describe('the look on a phone', () => {
     await page.goto(new URL('/train/baseline-metrics', WEB_URL).toString());
     await page.getByText(/Learn more about what a baseline metric is/).click();
     await page.getByText('How To Calculate', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await assertCentred(page, 'How To Calculate');
     await saveScreenshot(page, 'look-how-to-calculate');
     await page.getByRole('button', { name: 'Cancel' }).last().click();
@@ -111,7 +118,7 @@ describe('the look on a phone', () => {
     await openSettingsFromProfile(page);
     await page.getByText('Unit of Measure', { exact: true }).click();
     await page.getByText('Unit Of Measure', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await assertCentred(page, 'Unit Of Measure');
     await saveScreenshot(page, 'look-unit-of-measure');
   });
@@ -124,7 +131,7 @@ describe('the look on a phone', () => {
     await openTrainScreen(page, user);
     await page.getByText('Complete Program').click();
     await page.getByText('Program Complete', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await assertCentred(page, 'Program Complete');
 
     const name = page.getByText('Foundation Strength', { exact: true }).last();
@@ -154,7 +161,7 @@ describe('the look on a phone', () => {
     await page.getByRole('button', { name: 'Get Started' }).tap();
     const field = page.getByPlaceholder('Email');
     await field.waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await field.focus();
     const rings = await field.evaluate((input) => {
       const box = input.closest('[data-testid="RNE__Input__view-wrapper"]')!;
@@ -190,7 +197,7 @@ describe('the circuit fields on a phone', () => {
     await page.getByLabel('Edit', { exact: true }).nth(2).tap();
     const field = page.getByLabel('Rounds Completed');
     await field.waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await field.fill('7');
     await assertTypedLineWhole(field, 'Modify Circuit');
     await saveScreenshot(page, 'look-modify-circuit');

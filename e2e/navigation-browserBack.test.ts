@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
-import { WEB_URL, newAppPage } from './support/browser';
+import { WEB_URL, newAppPage, untilStill } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { goBackTo, pathname, stepShown, tab, visible } from './support/screens';
 
 // Full Body A: a warm-up, then Back Squat and Romanian Deadlift, then a timed circuit.
 const FULL_BODY_A = 101001;
@@ -24,25 +25,8 @@ async function signedIn(road: string, prepare?: (email: string) => Promise<void>
   return { page, errors, user };
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-/** A step screen (not the overview, which lists every step's name) showing its activity. */
-async function stepShown(page: Page, activity: string) {
-  await visible(page, 'Return to Workout Overview').waitFor();
-  await visible(page, activity).waitFor();
-}
-
-/** Browser Back, then the address and the screen it should show. */
-async function goBackTo(page: Page, path: string, text: string) {
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === path);
-  await visible(page, text).waitFor();
-}
 
 describe('browser Back and reload', () => {
   test('Back walks back through the tabs and their screens, as the back arrow does', async () => {
@@ -154,7 +138,7 @@ describe('reopening a workout', () => {
     const option = page.getByText('Reopen Workout', { exact: true });
     await option.waitFor();
     // The sheet takes no press while it slides in.
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     await option.tap();
     await page.getByRole('button', { name: 'Reopen Workout' }).tap();
     await page.waitForURL((url) => url.pathname === '/train');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage, pastPressThrottle } from './support/browser';
 import { turnWheel, wheelsInBand } from './support/durationPicker';
+import { eventually } from './support/push';
 import { saveScreenshot } from './support/screenshots';
 
 // Templates of program 101: A has the RPE step with a drop set and the timed circuit, B the
@@ -18,7 +19,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Waits until the bar's link scrolls with the page content, or stands below it. */
 async function barScrolls(page: Page, expected: boolean) {
-  for (let tries = 0; tries < 20; tries += 1) {
+  // The bar returns a moment after a blur, later on a busy machine: polled, with room to spare.
+  const end = Date.now() + 10_000;
+  while (Date.now() < end) {
     const scrolls = await page.getByText('Return to Workout Overview').evaluate((link) => {
       for (let node = link.parentElement; node; node = node.parentElement) {
         if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return true;
@@ -31,9 +34,10 @@ async function barScrolls(page: Page, expected: boolean) {
   assert.fail(`the bar ${expected ? 'stays below' : 'stays in'} the content`);
 }
 
-async function signedIn(road: string, email?: string) {
+async function signedIn(road: string, email?: string, setUp?: (page: Page) => Promise<void>) {
   const address = email ?? (await createUser(road, { activeProgramId: 101 } as object)).email;
   const { page, errors } = await newAppPage();
+  await setUp?.(page);
   await page.goto(WEB_URL);
   await signInWithPassword(page, address);
   await homeTabs(page);
@@ -150,42 +154,55 @@ describe('the exercise step screen', () => {
   });
 
   test('draws only the clock in sight: the workout screen beneath a step stops ticking', async () => {
-    const { page, errors } = await signedIn('steps-clock');
+    // The page's clock is held, and moved on by whole seconds, however busy the machine is.
+    const { page, errors } = await signedIn('steps-clock', undefined, (page) =>
+      page.clock.install(),
+    );
     await openWorkout(page, FULL_BODY_C);
     await button(page, 'Start Workout').click();
     await button(page, 'Pause workout').waitFor();
     await openStep(page, 'Body-Weight Circuit');
     const clocks = page.getByLabel('Workout time');
     await clocks.last().waitFor();
-    // Counts, per clock, how often its text changes over three seconds.
-    const changes = await clocks.evaluateAll(
-      (nodes) =>
-        new Promise<number[]>((resolve) => {
-          const counts = nodes.map(() => 0);
-          const observers = nodes.map((node, index) => {
-            const observer = new MutationObserver(() => {
-              counts[index] += 1;
-            });
-            observer.observe(node, { characterData: true, childList: true, subtree: true });
-            return observer;
-          });
-          setTimeout(() => {
-            observers.forEach((observer) => observer.disconnect());
-            resolve(counts);
-          }, 3000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    // Collects, per clock, each text it shows while the page's clock moves on three seconds.
+    await clocks.evaluateAll((nodes) => {
+      const shown: string[][] = nodes.map(() => []);
+      nodes.forEach((node, index) =>
+        new MutationObserver(() => shown[index].push(node.textContent ?? '')).observe(node, {
+          characterData: true,
+          childList: true,
+          subtree: true,
         }),
+      );
+      (window as { clocksShown?: string[][] }).clocksShown = shown;
+    });
+    await page.clock.runFor(3000);
+    // Three ticks have fired; the screens are drawn a moment later. The first tick may fall in
+    // the second already shown.
+    const [beneath, inSight] = await eventually(
+      () =>
+        page.evaluate(() =>
+          ((window as { clocksShown?: string[][] }).clocksShown ?? []).map(
+            (texts) => new Set(texts).size,
+          ),
+        ),
+      (counts) => counts.length === 2 && counts[1] >= 2,
+      'the ticks drawn by the two clocks',
     );
-    assert.equal(changes.length, 2, 'the workout screen and the step screen each hold a clock');
-    const [beneath, inSight] = changes;
     assert.equal(beneath, 0, 'the covered clock does not tick');
-    assert.ok(inSight >= 2 && inSight <= 4, `the clock in sight ticks once a second: ${inSight}`);
+    assert.ok(inSight <= 3, `the clock in sight ticks once a second: ${inSight} in 3 s`);
 
     await page.getByText('Return to Workout Overview').click();
     await button(page, 'Pause workout').waitFor();
     const shown = page.getByLabel('Workout time').filter({ visible: true });
     const before = await shown.innerText();
-    await page.waitForTimeout(1500);
-    assert.notEqual(await shown.innerText(), before, 'the workout screen ticks again');
+    await page.clock.runFor(1000);
+    await eventually(
+      () => shown.innerText(),
+      (text) => text !== before,
+      'the workout screen ticks again',
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -66,6 +66,14 @@ export class AttemptLimits {
     this.codes = new HourlyCount(this.settings.codesPerHour, this.settings.now);
   }
 
+  /** Forgets the address's failures and codes of every purpose. */
+  forget(email: string): void {
+    for (const purpose of ['sign-in', 'deletion'] as const) {
+      this.failures.clear(keyOf(purpose, email));
+      this.codes.clear(keyOf(purpose, email));
+    }
+  }
+
   /** How long the address must wait before its secret is checked again; 0 when it need not. */
   triesBlockedFor(purpose: SecretPurpose, email: string): number {
     return this.failures.waitFor(keyOf(purpose, email));

@@ -72,6 +72,15 @@ export class GarminLinks {
     this.plannedOutcomes.clear();
   }
 
+  /** Drops the user's link, request tokens and planned answers. */
+  forget(userId: string): void {
+    this.links.delete(userId);
+    this.nextTokenTexts.delete(userId);
+    this.plannedOutcomes.delete(userId);
+    for (const [token, record] of this.tokens)
+      if (record.userId === userId) this.tokens.delete(token);
+  }
+
   stateOf(userId: string): GarminLinkState {
     return { integrated: false, rejected: false, ...this.links.get(userId) };
   }

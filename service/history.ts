@@ -46,6 +46,12 @@ export class WorkoutHistory {
     this.watchFigures.clear();
   }
 
+  /** Drops the user's activities and the watch's figures of the given workouts. */
+  forget(userId: string, workoutIds: readonly number[]): void {
+    this.activities = this.activities.filter((record) => record.userId !== userId);
+    for (const id of workoutIds) this.watchFigures.delete(id);
+  }
+
   recordViaWatch(workoutId: number, figures: ActivityFigures): void {
     this.watchFigures.set(workoutId, figures);
   }

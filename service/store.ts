@@ -95,6 +95,8 @@ export interface RequestRecord {
 }
 
 export interface NewUser {
+  /** The id to give the account; a new one when not given. */
+  id?: string;
   email: string;
   givenName: string;
   familyName: string;
@@ -246,25 +248,64 @@ export class ServiceStore {
     this.garmin.reset();
     this.history.reset();
     this.attempts.reset();
-    for (const account of this.seed) {
-      const user = this.addUser({
-        email: account.email,
-        givenName: account.givenName,
-        familyName: account.familyName,
-        passwordHash: account.passwordHash,
-        shopifyCustomer: account.shopifyCustomer,
-        acceptedTerms: account.acceptedTerms,
-        activeProgramId: account.activeProgramId,
-        programDay: account.programDay,
-        completedEarlierDays: account.completedEarlierDays,
-        baselineMetricsComplete: account.baselineMetricsComplete,
-        completedProgramIds: account.completedProgramIds,
-      });
-      if (account.usingMetricSystem) this.setUsingMetricSystem(user, true);
-      if (account.garminLinked) this.garmin.link(user.id);
-      seedAccountHistory(this, user, account, this.settings.now());
+    for (const account of this.seed) this.addSeedAccount(account);
+  }
+
+  /**
+   * Brings one seed account back to what a fresh store holds of it; nothing when the address
+   * is no seed account's. Its id, token generation and sessions stay: devices signed in to it
+   * (other tests sharing the service) stay signed in and read its fresh data.
+   */
+  resetSeedAccount(email: string): User | undefined {
+    const account = this.seed.find((seed) => seed.email === normalizeEmail(email));
+    if (!account) return undefined;
+    const previous = this.findUserByEmail(account.email);
+    if (previous) this.forgetAccountData(previous);
+    return this.addSeedAccount(account, previous);
+  }
+
+  private addSeedAccount(account: PreparedSeedUser, previous?: User): User {
+    const user = this.addUser({
+      id: previous?.id,
+      email: account.email,
+      givenName: account.givenName,
+      familyName: account.familyName,
+      passwordHash: account.passwordHash,
+      shopifyCustomer: account.shopifyCustomer,
+      acceptedTerms: account.acceptedTerms,
+      activeProgramId: account.activeProgramId,
+      programDay: account.programDay,
+      completedEarlierDays: account.completedEarlierDays,
+      baselineMetricsComplete: account.baselineMetricsComplete,
+      completedProgramIds: account.completedProgramIds,
+    });
+    user.accessTokenGeneration = previous?.accessTokenGeneration ?? 0;
+    if (account.usingMetricSystem) this.setUsingMetricSystem(user, true);
+    if (account.garminLinked) this.garmin.link(user.id);
+    const now = this.settings.now();
+    seedAccountHistory(this, user, account, now);
+    addSeedLoggedWorkouts(this, user, now);
+    return user;
+  }
+
+  /** Everything the store holds of the account but its sessions and the mail sent to it. */
+  private forgetAccountData(user: User): void {
+    const state = this.state;
+    state.users.delete(user.id);
+    const records = [...state.userWorkouts.values()].filter((w) => w.userId === user.id);
+    for (const record of records) state.userWorkouts.delete(record.id);
+    this.workouts.forget(user.id);
+    this.history.forget(
+      user.id,
+      records.map((record) => record.id),
+    );
+    this.garmin.forget(user.id);
+    this.attempts.forget(user.email);
+    for (const key of state.codes.keys()) {
+      if (key.endsWith(`:${user.email}`)) state.codes.delete(key);
     }
-    addSeedLoggedWorkouts(this, this.settings.now());
+    state.baselineValues.delete(user.id);
+    state.usingMetricSystem.delete(user.id);
   }
 
   private nowIso(): string {
@@ -294,7 +335,7 @@ export class ServiceStore {
     const email = normalizeEmail(spec.email);
     if (this.findUserByEmail(email)) throw new Error('An account with this address exists');
     const user: User = {
-      id: randomUUID(),
+      id: spec.id ?? randomUUID(),
       email,
       givenName: spec.givenName,
       familyName: spec.familyName,

@@ -162,6 +162,12 @@ export class WorkoutBook {
     this.clockOffsets.set(userId, (this.clockOffsets.get(userId) ?? 0) + ms);
   }
 
+  /** Drops the user's workouts and clock. */
+  forget(userId: string): void {
+    for (const workout of this.forUser(userId)) this.workouts.delete(workout.id);
+    this.clockOffsets.delete(userId);
+  }
+
   get(userId: string, id: number): UserWorkout | undefined {
     const workout = this.workouts.get(id);
     // Another user's workout is as unknown as one that does not exist.

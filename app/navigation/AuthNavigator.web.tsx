@@ -5,7 +5,6 @@ import {
   type DefaultNavigatorOptions,
   type NavigationProp,
   type NavigatorTypeBagBase,
-  type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
   type StaticConfig,
@@ -26,48 +25,45 @@ type ScreenOptions = { title?: string };
 type EventMap = Record<string, never>;
 
 type PlainStackProps = DefaultNavigatorOptions<
-  ParamListBase,
+  AuthStackParamList,
   string | undefined,
-  StackNavigationState<ParamListBase>,
+  StackNavigationState<AuthStackParamList>,
   ScreenOptions,
   EventMap,
   unknown
 > &
   StackRouterOptions;
 
-function PlainStackNavigator({ id, initialRouteName, children, screenOptions }: PlainStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    Record<string, never>,
-    ScreenOptions,
-    EventMap
-  >(StackRouter, { id, initialRouteName, children, screenOptions });
+function PlainStackNavigator({ id, initialRouteName, children }: PlainStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+  });
   const focused = state.routes[state.index];
   return render(<View style={styles.screen}>{descriptors[focused.key].render()}</View>);
 }
 
-type PlainStackTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
+type PlainStackTypeBag = {
+  ParamList: AuthStackParamList;
   NavigatorID: string | undefined;
-  State: StackNavigationState<ParamList>;
+  State: StackNavigationState<AuthStackParamList>;
   ScreenOptions: ScreenOptions;
   EventMap: EventMap;
   NavigationList: {
-    [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName>;
+    [RouteName in keyof AuthStackParamList]: NavigationProp<AuthStackParamList, RouteName>;
   };
   Navigator: typeof PlainStackNavigator;
 };
 
 function createPlainStackNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = PlainStackTypeBag<ParamList>,
+  const TypeBag extends NavigatorTypeBagBase = PlainStackTypeBag,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(PlainStackNavigator)(config);
 }
 
-const Stack = createPlainStackNavigator<AuthStackParamList>();
+const Stack = createPlainStackNavigator();
 
 /** The signed-out stack. */
 export function AuthNavigator() {

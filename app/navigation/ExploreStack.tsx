@@ -1,4 +1,8 @@
 import { createHomeStack } from './HomeStack';
+import type { ExploreStackParamList } from './routes';
 import { exploreFixedParams, exploreStackScreens } from './screens';
 
-export const ExploreStack = createHomeStack(exploreStackScreens, exploreFixedParams);
+export const ExploreStack = createHomeStack<ExploreStackParamList>(
+  exploreStackScreens,
+  exploreFixedParams,
+);

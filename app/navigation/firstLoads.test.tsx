@@ -10,7 +10,9 @@ import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramCont
 import { findText } from '@/testing/eventually';
 import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
+import type { HomeScreenProps } from './routes';
 import { screenComponents } from './screenComponents';
+import type { HomeRouteName } from './screens';
 
 jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
@@ -160,18 +162,27 @@ type Row = {
   after?: () => Promise<void>;
 };
 
-const route = (params: object) => ({ params });
+/** A screen of the table as its stack shows it, with the fake navigation and `params`. */
+function show<R extends HomeRouteName>(name: R, ...[params]: RouteParams<R>) {
+  // The type-check cannot spread props of a route it knows only as generic; each call names
+  // a route, whose params the signature checks.
+  const Screen = screenComponents[name] as ComponentType<{ navigation: unknown; route: unknown }>;
+  return <Screen navigation={mockNavigation} route={{ key: name, name, params }} />;
+}
+type RouteParams<R extends HomeRouteName> = undefined extends HomeScreenProps<R>['route']['params']
+  ? [params?: HomeScreenProps<R>['route']['params']]
+  : [params: HomeScreenProps<R>['route']['params']];
+
 const withProgram = (children: ReactNode) => (
   <ActiveTrainingProgramContext.Provider value={PROGRAM}>
     {children}
   </ActiveTrainingProgramContext.Provider>
 );
-const S = screenComponents;
 
 const rows: Row[] = [
   {
     screen: 'the explore catalog',
-    open: () => <S.ExplorePrograms navigation={mockNavigation} />,
+    open: () => show('ExplorePrograms'),
     request: ['GET', 'training-programs'],
     failure: 'garbled',
     title: 'Programs Unavailable',
@@ -183,7 +194,7 @@ const rows: Row[] = [
   },
   {
     screen: 'program details',
-    open: () => <S.ProgramDetails navigation={mockNavigation} route={route({ id: 101 })} />,
+    open: () => show('ProgramDetails', { id: 101 }),
     request: ['GET', 'training-programs/101'],
     failure: 500,
     title: 'Program Unavailable',
@@ -191,7 +202,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the train screen (its program)',
-    open: () => withProgram(<S.Train />),
+    open: () => withProgram(show('Train')),
     request: ['GET', 'training-programs/101'],
     failure: 'abort',
     title: 'Program Unavailable',
@@ -199,7 +210,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the train screen (the baseline metrics)',
-    open: () => withProgram(<S.Train />),
+    open: () => withProgram(show('Train')),
     request: ['GET', 'baseline-metrics?fromSettings=false'],
     failure: 'empty',
     title: 'Baseline Metrics Unavailable',
@@ -207,9 +218,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the workout screen (its workout)',
-    open: () => (
-      <S.Workout navigation={mockNavigation} route={route({ workoutTemplateId: 101001 })} />
-    ),
+    open: () => show('Workout', { workoutTemplateId: 101001 }),
     request: ['GET', `workouts/${WORKOUT_ID}`],
     failure: 404,
     title: 'Workout Unavailable',
@@ -217,9 +226,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the workout screen (the ensure request)',
-    open: () => (
-      <S.Workout navigation={mockNavigation} route={route({ workoutTemplateId: 101001 })} />
-    ),
+    open: () => show('Workout', { workoutTemplateId: 101001 }),
     request: ['POST', 'workouts/ensure/101001'],
     failure: 400,
     title: 'Workout Unavailable',
@@ -227,12 +234,8 @@ const rows: Row[] = [
   },
   {
     screen: 'the step screen',
-    open: () => (
-      <S.WorkoutExerciseDetails
-        navigation={mockNavigation}
-        route={route({ id: WORKOUT_ID, workout, stepIndex: 0 })}
-      />
-    ),
+    open: () =>
+      show('WorkoutExerciseDetails', { id: WORKOUT_ID, workoutTemplateId: 101001, stepIndex: 0 }),
     request: ['GET', `workouts/${WORKOUT_ID}/steps`],
     failure: 'garbled',
     title: 'Step Unavailable',
@@ -240,9 +243,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the completed workout',
-    open: () => (
-      <S.CompletedWorkout navigation={mockNavigation} route={route({ id: WORKOUT_ID })} />
-    ),
+    open: () => show('CompletedWorkout', { id: WORKOUT_ID }),
     request: ['GET', `workouts/${WORKOUT_ID}`],
     failure: 404,
     title: 'Workout Unavailable',
@@ -250,7 +251,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the schedule',
-    open: () => <S.WorkoutSchedule navigation={mockNavigation} route={route({ id: 101 })} />,
+    open: () => show('WorkoutSchedule', { id: 101 }),
     request: ['GET', 'training-programs/101/schedule/weeks'],
     failure: 500,
     title: 'Schedule Unavailable',
@@ -258,7 +259,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the supplement tips',
-    open: () => withProgram(<S.SupplementTips navigation={mockNavigation} />),
+    open: () => withProgram(show('SupplementTips')),
     request: ['GET', 'training-programs/101'],
     failure: 'abort',
     title: 'Supplements Unavailable',
@@ -266,7 +267,7 @@ const rows: Row[] = [
   },
   {
     screen: 'a product page',
-    open: () => <S.ProductDetails navigation={mockNavigation} route={route({ id: 5 })} />,
+    open: () => show('ProductDetails', { id: 5 }),
     request: ['GET', 'supplements/5'],
     failure: 'empty',
     title: 'Product Unavailable',
@@ -274,7 +275,7 @@ const rows: Row[] = [
   },
   {
     screen: 'a notification message',
-    open: () => <S.NotificationMessage route={route({ id: 42 })} />,
+    open: () => show('NotificationMessage', { id: 42 }),
     request: ['GET', 'notifications/42'],
     failure: 500,
     title: 'Message Unavailable',
@@ -282,7 +283,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the baseline-metrics screen',
-    open: () => <S.BaselineMetrics navigation={mockNavigation} route={route({})} />,
+    open: () => show('BaselineMetrics', {}),
     request: ['GET', 'baseline-metrics?fromSettings=false'],
     failure: 'garbled',
     title: 'Baseline Metrics Unavailable',
@@ -290,9 +291,7 @@ const rows: Row[] = [
   },
   {
     screen: 'a Garmin activity',
-    open: () => (
-      <S.CompletedGarminWorkout navigation={mockNavigation} route={route({ id: WORKOUT_ID })} />
-    ),
+    open: () => show('CompletedGarminWorkout', { id: WORKOUT_ID }),
     request: ['GET', `workouts/${WORKOUT_ID}/garmin-activity`],
     failure: 500,
     title: 'Activity Unavailable',
@@ -300,7 +299,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the profile overview',
-    open: () => <S.Profile navigation={mockNavigation} />,
+    open: () => show('Profile'),
     request: ['GET', 'profile/summary'],
     failure: 'abort',
     title: 'Profile Unavailable',
@@ -308,7 +307,7 @@ const rows: Row[] = [
   },
   {
     screen: 'the workout history',
-    open: () => <S.Profile navigation={mockNavigation} />,
+    open: () => show('Profile'),
     before: async () => fireEvent.press(await findText('WORKOUT HISTORY')),
     request: ['POST', 'workouts/history'],
     failure: 'garbled',

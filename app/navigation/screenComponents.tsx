@@ -24,11 +24,12 @@ import {
   WorkoutExerciseDetailsScreen,
   WorkoutScreen,
 } from '@/features/workout';
+import type { HomeScreenProps } from './routes';
 import type { HomeRouteName } from './screens';
 
 /* The component of every home-tab screen, taken from each feature's index. */
 
-export const screenComponents: Record<HomeRouteName, ComponentType<any>> = {
+export const screenComponents: { [R in HomeRouteName]: ComponentType<HomeScreenProps<R>> } = {
   ExplorePrograms: ExploreTrainingProgramsScreen,
   ProgramDetails: ProgramDetailsScreen,
   Train: TrainScreen,

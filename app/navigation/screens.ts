@@ -85,7 +85,9 @@ export const exploreStackScreens = [
 ] as const satisfies readonly (keyof ExploreStackParamList)[];
 
 // The explore tab's stack has no workout screens, so its schedule is for browsing only.
-export const exploreFixedParams: FixedParams = { WorkoutSchedule: { disableDetails: true } };
+export const exploreFixedParams = {
+  WorkoutSchedule: { disableDetails: true },
+} as const satisfies FixedParams;
 
 export const trainingStackScreens = [
   'Train',

@@ -3,22 +3,21 @@ import {
   StackActions,
   useNavigation,
   type NavigationProp,
-  type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { TabName } from './routes';
+import type { HomeTabsParamList, TabName } from './routes';
 
-type AnyNavigation = NavigationProp<ReactNavigation.RootParamList>;
+/** The tabs' navigation; the screen's own and those between are walked through alike. */
+type TabsNavigation = NavigationProp<HomeTabsParamList>;
 
-function findTabNavigator(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
+function findTabNavigator(navigation: TabsNavigation | undefined): TabsNavigation | undefined {
   let current = navigation;
   while (current) {
     if (current.getState()?.type === 'tab') {
       return current;
     }
-    current = current.getParent() as AnyNavigation | undefined;
+    current = current.getParent<TabsNavigation | undefined>();
   }
   return undefined;
 }
@@ -28,13 +27,12 @@ function findTabNavigator(navigation: AnyNavigation | undefined): AnyNavigation 
  * A tab that has never been shown has no stack state yet, and is left alone.
  */
 export function useResetStackNavigator(tabName: TabName): () => void {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<TabsNavigation>();
   return useCallback(() => {
     const tabs = findTabNavigator(navigation);
     const tabsState = tabs?.getState();
     const tabRoute = tabsState?.routes.find((route) => route.name === tabName);
-    const stackState = tabRoute?.state as
-      NavigationState | PartialState<NavigationState> | undefined;
+    const stackState = tabRoute?.state;
     if (!tabs || !tabsState || !tabRoute || !stackState || stackState.routes.length <= 1) {
       return;
     }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-const TIMEOUT_MS = 3000;
+// A ceiling, not a wait: see jest/afterEnv.ts.
+const TIMEOUT_MS = 10_000;
 
 const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 

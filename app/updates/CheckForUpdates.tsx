@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { useMobileStatusQuery } from './api/mobileStatus';
-import { MobileUpdateStatus } from './mobileStatus';
+import { MobileUpdateStatus, useMobileStatusQuery } from './api/mobileStatus';
 import { OptionalUpdate } from './OptionalUpdate';
 import { RequiredUpdate } from './RequiredUpdate';
 

@@ -5,7 +5,8 @@ import { getIgnoreUpdateVersion, ignoreUpdate } from '@/common/preferences';
 import { openInStore } from '@/common/utils/openInStore';
 import { showAlert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splashScreen';
-import { updateButtonTitle, type MobileStatus } from './mobileStatus';
+import type { UpdateOffer } from './api/mobileStatus';
+import { updateButtonTitle } from './updateButtonTitle';
 
 const NOTICE =
   'A new version of the Zorvik Training app is available. Please update to receive the best experience.';
@@ -15,7 +16,7 @@ export function OptionalUpdate({
   status,
   onHandled,
 }: {
-  status: MobileStatus;
+  status: UpdateOffer;
   onHandled: () => void;
 }) {
   useEffect(() => {

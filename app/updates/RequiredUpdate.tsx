@@ -9,7 +9,8 @@ import { openInStore } from '@/common/utils/openInStore';
 import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { CONTENT_MARGIN } from '@/styles';
 import { hideSplash } from '@/platform/splashScreen';
-import { updateButtonTitle, type MobileStatus } from './mobileStatus';
+import type { UpdateOffer } from './api/mobileStatus';
+import { updateButtonTitle } from './updateButtonTitle';
 
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
@@ -18,7 +19,7 @@ const useStyles = makeThemedStyles(() =>
 );
 
 /** Blocks the app until it is updated; nothing leads past this screen. */
-export function RequiredUpdate({ status }: { status: MobileStatus }) {
+export function RequiredUpdate({ status }: { status: UpdateOffer }) {
   const styles = useStyles();
 
   useEffect(() => {

@@ -76,3 +76,40 @@ export async function assertOnScreen(element: Locator, what: string): Promise<vo
  * was pressed a moment ago counts, as a user's later press would.
  */
 export const pastPressThrottle = (page: Page) => page.waitForTimeout(1100);
+
+/*
+ * In-page code as a text: the test runner's compiler names functions through a helper that
+ * the page lacks. Resolves true once nothing has moved for three frames, false at the deadline.
+ */
+const STILL_PROBE = `(timeout) => new Promise((resolve) => {
+  const end = performance.now() + timeout;
+  const styles = () =>
+    [...document.querySelectorAll('[style]')].map((node) => node.getAttribute('style')).join('\\n');
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      const timing = animation.effect ? animation.effect.getComputedTiming() : {};
+      return animation.playState === 'running' && timing.iterations !== Infinity;
+    });
+  let last = styles();
+  let stillFrames = 0;
+  const frame = () => {
+    const now = styles();
+    stillFrames = now === last && !moving() ? stillFrames + 1 : 0;
+    last = now;
+    if (stillFrames >= 3) resolve(true);
+    else if (performance.now() > end) resolve(false);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Waits until nothing on the page moves: no finite CSS animation runs (the sheets slide in by
+ * one) and no inline style, which script-driven animations rewrite at every frame, changed over
+ * the last few frames. A sheet takes no press while it slides in, and a half-drawn one is
+ * measured or scanned wrongly; how long the sliding takes depends on how busy the machine is.
+ */
+export async function untilStill(page: Page, timeoutMs = 10_000): Promise<void> {
+  const still = await page.evaluate(`(${STILL_PROBE})(${timeoutMs})`);
+  assert.ok(still, `the page still moved after ${timeoutMs} ms`);
+}

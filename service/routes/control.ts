@@ -29,6 +29,10 @@ const mobileStatusSchema = {
   platform: optionalText('platform', 'Platform', { maxLength: 50, trim: true }),
 };
 
+const accountSchema = {
+  email: requiredText('email', 'Email', { maxLength: 256, trim: true }),
+};
+
 const expireSchema = {
   email: optionalText('email', 'Email', { maxLength: 256, trim: true }),
 };
@@ -82,6 +86,17 @@ export function registerControlRoutes(app: FastifyInstance, context: ServiceCont
 
   app.post(`${CONTROL}/reset`, async (_request, reply) => {
     store.reset();
+    return sendOk(reply);
+  });
+
+  // One demo account as a fresh start has it, for a test that walks it while other tests
+  // share the service (a whole reset would pull their own accounts from under them).
+  app.post(`${CONTROL}/reset-account`, async (request, reply) => {
+    const body = validate(request.body, accountSchema);
+    if (!body.ok) return sendFieldErrors(reply, body.errors);
+    if (!store.resetSeedAccount(body.value.email)) {
+      return sendText(reply, 400, 'No seed account uses that email address.');
+    }
     return sendOk(reply);
   });
 

@@ -99,14 +99,16 @@ export function registerWorkoutRoutes(app: FastifyInstance, context: ServiceCont
   const setDescription = (set: WorkoutSetRecord, unit: string) => {
     const reps = set.actualRepetitionCount ?? set.repetitionCount;
     const loadValue = set.actualLoadValue ?? set.recommendedLoadValue;
+    // Instructions in place of repetitions and load stand where the load would: the app's set
+    // line shows them once (a suffix without a load is shown a second time on its own line).
     if (set.unstructuredInstructions) {
       return {
         name: '',
         wrapped: false,
         reps: { amount: '', suffix: '' },
         separator: '',
-        load: '',
-        suffix: set.unstructuredInstructions,
+        load: set.unstructuredInstructions,
+        suffix: '',
         dropsetDescription: null,
       };
     }

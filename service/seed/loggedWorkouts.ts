@@ -153,10 +153,7 @@ export function addLoggedWorkouts(
   });
 }
 
-/** Logs the seed accounts' workouts. */
-export function addSeedLoggedWorkouts(store: ServiceStore, now: number): void {
-  for (const [email, list] of Object.entries(seedLoggedWorkouts)) {
-    const user = store.findUserByEmail(email);
-    if (user) addLoggedWorkouts(store, user, list, now);
-  }
+/** Logs what the seed account `user` has logged. */
+export function addSeedLoggedWorkouts(store: ServiceStore, user: User, now: number): void {
+  addLoggedWorkouts(store, user, seedLoggedWorkouts[user.email] ?? [], now);
 }

@@ -48,6 +48,10 @@ describe('useActiveTrainingProgram', () => {
   it.each([
     ['a failed load', () => mockGet.mockRejectedValue(new Error('Network Error'))],
     ['an answer without a body', () => mockGet.mockResolvedValue({ data: '' })],
+    [
+      'an answer whose id is no number',
+      () => mockGet.mockResolvedValue({ data: { id: '101', name: 'Foundation Strength' } }),
+    ],
   ])('marks the program initialised with no id and no name after %s', async (_case, arrange) => {
     arrange();
     const store = await renderReader();

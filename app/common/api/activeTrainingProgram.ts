@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { activeTrainingProgramSelector, setActiveProgram } from '@/store';
 import type { ActiveTrainingProgram } from '@/store/types';
-import { get, isRecord } from '@/common/http';
+import { get, isNumber, isText, optional, recordOf } from '@/common/http';
 
 // The active program is the one answer of the service that lives in the store rather than in
 // the query cache: the gate, the home tabs and the train screen read it through the store and
@@ -11,15 +11,24 @@ import { get, isRecord } from '@/common/http';
 // build on this path.
 export const ACTIVE_TRAINING_PROGRAM_PATH = 'training-programs/active';
 
+// The service answers 204 without a body while no program is active.
+const isActiveProgram = recordOf({ id: optional(isNumber), name: optional(isText) });
+
 /**
- * Loads the active program. Never rejects: a failed load, or an answer that is no record,
- * still marks the program initialised, without a program.
+ * The active program. Never rejects: a failed load, or an answer that names no program the app
+ * can read, still marks the program initialised, without a program.
  */
-export async function loadActiveTrainingProgram(): Promise<ActiveTrainingProgram> {
+export async function getActiveTrainingProgram(): Promise<ActiveTrainingProgram> {
   try {
     const { data } = await get(ACTIVE_TRAINING_PROGRAM_PATH);
-    // A field of the answer wins over `initialized`; an answer without a body adds nothing.
-    return { initialized: true, ...(isRecord(data) ? data : {}) } as ActiveTrainingProgram;
+    if (!isActiveProgram(data)) return { initialized: true };
+    const { id, name, ...rest } = data;
+    return {
+      ...rest,
+      initialized: true,
+      ...(id != null ? { id } : {}),
+      ...(name != null ? { name } : {}),
+    };
   } catch {
     return { initialized: true };
   }
@@ -38,7 +47,7 @@ export function useActiveTrainingProgram({ enabled = true }: { enabled?: boolean
     if (!needsLoad) {
       return;
     }
-    void loadActiveTrainingProgram().then((program) => dispatch(setActiveProgram(program)));
+    void getActiveTrainingProgram().then((program) => dispatch(setActiveProgram(program)));
   }, [needsLoad, dispatch]);
 
   return activeTrainingProgram;

@@ -22,3 +22,14 @@ export async function refreshQueries(
 export function dropQueries(queryClient: QueryClient, keys: readonly QueryKey[]): void {
   for (const queryKey of keys) queryClient.removeQueries({ queryKey });
 }
+
+/**
+ * Fetches again the queries under `keys` that a screen shows right now; the others only count
+ * as stale and are fetched when a screen shows them next. Settles when the fetches have.
+ */
+export async function refreshShownQueries(
+  queryClient: QueryClient,
+  keys: readonly QueryKey[],
+): Promise<void> {
+  await Promise.allSettled(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+}

@@ -10,7 +10,7 @@ import {
 import { API_BASE_URL } from '@/config/settings';
 import { timezoneOffset } from '@/common/utils/timezoneOffset';
 import { REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS, type HttpSettings } from './clientSettings';
-import { configureTokens, heldTokens } from './tokens';
+import { configureTokens, heldTokens, isSessionTokens } from './tokens';
 import { describeHttpError, type HttpResponse, type SessionTokens } from './types';
 import { signOutUnauthorized } from './unauthorized';
 
@@ -99,19 +99,14 @@ async function handleErrorAnswer(instance: AxiosInstance, error: unknown): Promi
   return instance.request(repeat);
 }
 
-function hasBody(data: unknown): boolean {
-  if (data === undefined || data === null) {
-    return false;
-  }
-  return typeof data !== 'string' || data.trim() !== '';
-}
-
 /** One refresh at a time: every 401 that arrives while it is outstanding waits for it. */
 function sharedRefresh(instance: AxiosInstance): Promise<SessionTokens | undefined> {
   if (!outstandingRefresh) {
     const refresh = instance
       .post(REFRESH_TOKEN_PATH, { ...heldTokens(), timezoneOffset: timezoneOffset() })
-      .then((response) => (hasBody(response.data) ? (response.data as SessionTokens) : undefined))
+      // An answer without the pair (no body at all, or one without its tokens) refuses the
+      // refresh: installing it would send every later request with an empty bearer.
+      .then((response) => (isSessionTokens(response.data) ? response.data : undefined))
       .catch((refreshError: AxiosError) => {
         if (refreshError.response?.status !== 401) {
           console.warn('The token refresh failed', describeHttpError(refreshError));

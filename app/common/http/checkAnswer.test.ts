@@ -10,6 +10,7 @@ import {
   recordOf,
   UnexpectedAnswerError,
 } from './checkAnswer';
+import { isSessionTokens } from './tokens';
 
 const isStep = recordOf({ id: isNumber, name: isText, kind: isOneOf('Strength', 'Circuit') });
 const isWorkout = recordOf({
@@ -43,11 +44,15 @@ describe('the answer guards', () => {
     expect(isWorkout(answer)).toBe(accepted);
   });
 
-  it('hasFilledTexts wants every named text filled', () => {
-    const isPair = hasFilledTexts('accessToken', 'refreshToken');
-    expect(isPair({ accessToken: 'a', refreshToken: 'r' })).toBe(true);
-    expect(isPair({ accessToken: 'a', refreshToken: '' })).toBe(false);
-    expect(isPair({ accessToken: 'a' })).toBe(false);
+  // The token pair is built with hasFilledTexts, and every sign-in road goes through it.
+  it.each<[string, unknown, boolean]>([
+    ['both tokens', { accessToken: 'a', refreshToken: 'r' }, true],
+    ['an empty refresh token', { accessToken: 'a', refreshToken: '' }, false],
+    ['an empty access token', { accessToken: '', refreshToken: 'r' }, false],
+    ['a missing refresh token', { accessToken: 'a' }, false],
+  ])('hasFilledTexts wants every named text filled: the token pair with %s', (_case, pair, ok) => {
+    expect(isSessionTokens(pair)).toBe(ok);
+    expect(hasFilledTexts('accessToken', 'refreshToken')(pair)).toBe(ok);
   });
 
   it('checkAnswer gives the answer it accepts and refuses the rest by path', () => {

@@ -27,20 +27,23 @@ interface Signals {
   tokensChanged: unknown[];
   /** What the credential store held at the instant of each "http.unauthorized". */
   unauthorized: Promise<Credentials | null>[];
+  /** The refresh token the client still held at that instant. */
+  heldAtUnauthorized: (string | undefined)[];
 }
 
 let signals: Signals;
 let subscriptions: AppEventSubscription[] = [];
 
 beforeEach(async () => {
-  signals = { tokensChanged: [], unauthorized: [] };
+  signals = { tokensChanged: [], unauthorized: [], heldAtUnauthorized: [] };
   subscriptions = [
     addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (payload) =>
       signals.tokensChanged.push(payload),
     ),
-    addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () =>
-      signals.unauthorized.push(getCredentials()),
-    ),
+    addAppEventListener(HTTP_IS_UNAUTHORIZED_EVENT, () => {
+      signals.unauthorized.push(getCredentials());
+      signals.heldAtUnauthorized.push(getRefreshToken());
+    }),
   ];
   configureTokens(null);
   await setCredentials('Zorvik-user', '{"accessToken":"saved","refreshToken":"saved"}');
@@ -123,7 +126,7 @@ describe('with the stand-in service', () => {
     ['answered 401', 'unauthorized', REFRESH_TOKEN_PATH],
     ['answered with no body', 'empty', 'training-programs/active'],
   ])(
-    'signs out when the refresh is %s: entry removed first, tokens forgotten',
+    'signs out when the refresh is %s: entry removed and tokens forgotten before the signal',
     async (_case, mode, failedPath) => {
       await signIn();
       await service.control('expire-access-tokens', {});
@@ -135,6 +138,8 @@ describe('with the stand-in service', () => {
       expect(error.config?.url).toBe(failedPath);
       expect(signals.unauthorized).toHaveLength(1);
       await expect(signals.unauthorized[0]).resolves.toBeNull();
+      // A listener that restores the saved sign-in must find neither the entry nor the pair.
+      expect(signals.heldAtUnauthorized).toEqual([undefined]);
       expect(signals.tokensChanged).toHaveLength(0);
       expect(getRefreshToken()).toBeUndefined();
 
@@ -299,6 +304,27 @@ describe('with a bare server', () => {
     expect(repeat).toMatchObject({ method: 'POST', target: first.target, body: first.body });
     expect(repeat.headers.authorization).toBe('Bearer new-access');
     expect(signals.tokensChanged).toEqual([tokens, renewed]);
+  });
+
+  it.each([
+    ['a record without the tokens', '{"expiresIn":900}'],
+    ['an empty access token', '{"accessToken":"","refreshToken":"new-refresh"}'],
+    ['a bare text', '"renewed"'],
+  ])('takes a refresh answered with %s for a refusal and installs nothing', async (_case, body) => {
+    const { received } = await serve((request) =>
+      request.target.endsWith(REFRESH_TOKEN_PATH) ? { status: 200, body } : { status: 401 },
+    );
+    configureTokens(tokens);
+    signals.tokensChanged = [];
+
+    const error = await failureOf(get('profile/summary'));
+
+    expect(error.response?.status).toBe(401);
+    expect(error.config?.url).toBe('profile/summary');
+    expect(received).toHaveLength(2);
+    expect(signals.tokensChanged).toHaveLength(0);
+    expect(signals.unauthorized).toHaveLength(1);
+    expect(getRefreshToken()).toBeUndefined();
   });
 
   it('fails a repeat answered 401 again without another refresh or a sign-out', async () => {

@@ -9,7 +9,7 @@ export {
 } from './client';
 export type { HttpSettings } from './client';
 export { HTTP_IS_UNAUTHORIZED_EVENT, HTTP_TOKENS_CHANGED_EVENT } from './events';
-export { configureTokens, getRefreshToken } from './tokens';
+export { configureTokens, getRefreshToken, isSessionTokens } from './tokens';
 export { describeHttpError, errorResponseOf, isHttpError } from './types';
 export type {
   ApiFieldErrors,

@@ -1,6 +1,14 @@
 import { emitAppEvent } from '@/platform/events';
+import { hasFilledTexts, type Guard } from './checkAnswer';
 import { HTTP_TOKENS_CHANGED_EVENT } from './events';
 import type { SessionTokens } from './types';
+
+/**
+ * A token record the app can sign in with: both tokens filled. Every record that reaches the
+ * client (a sign-in, a sign-up, a refresh, the saved entry) passes this first; an empty token
+ * would only ride as an empty bearer.
+ */
+export const isSessionTokens: Guard<SessionTokens> = hasFilledTexts('accessToken', 'refreshToken');
 
 let held: SessionTokens | undefined;
 

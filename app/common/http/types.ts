@@ -1,3 +1,5 @@
+import { isNumber, isRecord, recordOf, type Guard } from './checkAnswer';
+
 /**
  * The token record the client holds while someone is signed in: the two tokens plus any
  * further fields of the answer that installed it, held as received.
@@ -42,20 +44,16 @@ export interface ApiFieldErrors {
 
 /** True for an error a verb rejected with (with or without an answer). */
 export function isHttpError(error: unknown): error is HttpError {
-  return error instanceof Error && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return error instanceof Error && isRecord(error) && error.isAxiosError === true;
 }
+
+const anyBody = (_body: unknown): _body is unknown => true;
+const isAnswer: Guard<HttpResponse> = recordOf({ status: isNumber, data: anyBody });
 
 /** The answer's status and body of any failure, or undefined when no answer came. */
 export function errorResponseOf(error: unknown): HttpResponse | undefined {
-  const response = (error as { response?: unknown } | null | undefined)?.response;
-  if (
-    response &&
-    typeof response === 'object' &&
-    typeof (response as HttpResponse).status === 'number'
-  ) {
-    return response as HttpResponse;
-  }
-  return undefined;
+  const response = isRecord(error) ? error.response : undefined;
+  return isAnswer(response) ? response : undefined;
 }
 
 /**

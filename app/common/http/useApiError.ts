@@ -1,4 +1,5 @@
 import { toast } from '@/common/utils/toast';
+import { isRecord } from './checkAnswer';
 import { describeHttpError, errorResponseOf } from './types';
 import { signOutUnauthorized } from './unauthorized';
 
@@ -20,7 +21,7 @@ function looksLikeHtml(text: string, contentType: unknown): boolean {
 }
 
 function fieldMessages(errors: unknown): string[] {
-  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) {
+  if (!isRecord(errors)) {
     return [];
   }
   return Object.values(errors).flatMap((messages: unknown) => {
@@ -44,8 +45,8 @@ export function apiErrorMessage(error: unknown, message?: string): string {
     const contentType = response?.headers?.['content-type'];
     return text && !looksLikeHtml(text, contentType) ? text : SERVER_ERROR_MESSAGE;
   }
-  if (body && typeof body === 'object') {
-    const messages = fieldMessages((body as { errors?: unknown }).errors);
+  if (isRecord(body)) {
+    const messages = fieldMessages(body.errors);
     if (messages.length > 0) {
       return messages.join('. ');
     }

@@ -1,5 +1,5 @@
 import * as models from '.';
-import { isTime, UnitOfMeasure } from '.';
+import { isTime, UnitOfMeasure, UnitOfMeasureAbbr } from '.';
 
 describe('isTime', () => {
   it.each([
@@ -12,6 +12,24 @@ describe('isTime', () => {
     [undefined, false],
   ])('of %p is %p', (unit, time) => {
     expect(isTime(unit)).toBe(time);
+  });
+});
+
+describe('UnitOfMeasureAbbr', () => {
+  it.each([
+    [UnitOfMeasure.Pound, 'lbs'],
+    [UnitOfMeasure.Kilogram, 'kg'],
+    [UnitOfMeasure.Mile, 'mi'],
+    [UnitOfMeasure.Kilometer, 'km'],
+    [UnitOfMeasure.Meter, 'm'],
+    [UnitOfMeasure.Yard, 'yd'],
+    [UnitOfMeasure.Foot, 'ft'],
+    [UnitOfMeasure.Inch, 'in'],
+    [UnitOfMeasure.Second, 'sec'],
+    [UnitOfMeasure.Minute, 'min'],
+    [UnitOfMeasure.Rep, 'reps'],
+  ])('writes %s as %p', (unit, abbreviation) => {
+    expect(UnitOfMeasureAbbr[unit]).toBe(abbreviation);
   });
 });
 

@@ -12,12 +12,8 @@ import { useAcceptTermsMutation } from './api/acceptedTerms';
 import { useCurrentUser } from './hooks/useCurrentUser';
 import { useLogOut } from './hooks/useLogOut';
 
-export interface AcceptTermsScreenProps {
-  /** Passed on by the gate; sign-out from here navigates nowhere. */
-  navigation?: unknown;
-}
-
-export function AcceptTermsScreen(_props: AcceptTermsScreenProps) {
+/** Shown by the gate outside any stack: sign-out from here navigates nowhere. */
+export function AcceptTermsScreen() {
   const styles = useStyles();
   const handleApiError = useApiError();
   const { currentUser, setCurrentUser } = useCurrentUser();

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { profileQueryKey } from '@/common/api/sharedQueryKeys';
 import { configureTokens, getRefreshToken, signOutUnauthorized } from '@/common/http';
 import { getCredentials, resetCredentials, setCredentials } from '@/platform/credentialStore';
 import { hideSplash } from '@/platform/splashScreen';
@@ -191,14 +192,14 @@ describe('the gate while signed in', () => {
     await saveSignIn();
     const { store, queryClient } = renderGate();
     await screen.findByText(/Home tabs/);
-    queryClient.setQueryData(['Profile'], { workouts: 3 });
+    queryClient.setQueryData(profileQueryKey(), { workouts: 3 });
 
     // What the client does when the refresh is refused: entry, tokens, then the event.
     await act(() => signOutUnauthorized());
 
     await welcome();
     expect(store.getState().features.authentication.currentUser).toEqual(initialCurrentUser);
-    expect(queryClient.getQueryData(['Profile'])).toBeUndefined();
+    expect(queryClient.getQueryData(profileQueryKey())).toBeUndefined();
   });
 });
 
@@ -240,7 +241,7 @@ describe('the terms screen', () => {
 
   it('signs out to the welcome stack and clears everything but the trust flag', async () => {
     const { store, queryClient } = renderGate();
-    queryClient.setQueryData(['Profile'], { workouts: 3 });
+    queryClient.setQueryData(profileQueryKey(), { workouts: 3 });
     fireEvent.press(await screen.findByText('Sign Out'));
 
     await welcome();
@@ -250,7 +251,7 @@ describe('the terms screen', () => {
     expect(await getCredentials()).toBeNull();
     expect(getRefreshToken()).toBeUndefined();
     expect(store.getState().features.authentication.currentUser).toEqual(initialCurrentUser);
-    expect(queryClient.getQueryData(['Profile'])).toBeUndefined();
+    expect(queryClient.getQueryData(profileQueryKey())).toBeUndefined();
     expect(await AsyncStorage.getItem('APP:TRUST_KEYCHAIN')).toBe('1');
   });
 });

@@ -6,7 +6,7 @@ import { displayDate } from '@/common/utils/dates';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { showAlert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splashScreen';
-import { useMarkedForDeletion } from './api/markedForDeletion';
+import { useMarkedForDeletionQuery } from './api/markedForDeletion';
 import { useAuth } from './hooks/useAuth';
 
 /** What the gate draws in each state; the navigation composes it with its stacks. */
@@ -53,7 +53,7 @@ export function AuthProvider({
     isLoading: markedForDeletionLoading,
     isFetching: markedForDeletionFetching,
     refetch: refetchMarkedForDeletion,
-  } = useMarkedForDeletion({ enabled: settled });
+  } = useMarkedForDeletionQuery({ enabled: settled });
   const toBeDeletedWhen = markedForDeletion?.toBeDeletedWhen;
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { eventually, findText } from '@/testing/eventually';
 import { httpError, on, requests, resetFakeApi } from '@/testing/fakeApi';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { parseActivityId } from './api/garminActivity';
 import { CompletedGarminWorkoutScreen } from './CompletedGarminWorkoutScreen';
@@ -24,9 +25,15 @@ const run = {
   activeKilocalories: 310,
 };
 
-const open = (id: unknown) =>
+type Props = HomeScreenProps<'CompletedGarminWorkout'>;
+
+// An address can put any text where the id goes.
+const open = (id: number | string) =>
   renderWithApp(
-    <CompletedGarminWorkoutScreen navigation={navigation} route={{ params: { id } }} />,
+    <CompletedGarminWorkoutScreen
+      navigation={navigation as Partial<Props['navigation']> as Props['navigation']}
+      route={{ key: 'activity', name: 'CompletedGarminWorkout', params: { id } }}
+    />,
   );
 
 /** The header the screen last set, drawn on its own. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { parseISO } from 'date-fns/parseISO';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
@@ -13,14 +12,10 @@ import {
   ScrollView,
 } from '@/components';
 import { displayDateAndTime } from '@/common/utils/dates';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import { parseActivityId, useGarminActivityQuery } from './api/garminActivity';
 import { CompletedGarminWorkoutSummary } from './CompletedGarminWorkoutSummary';
-
-export interface CompletedGarminWorkoutScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: { id?: unknown } };
-}
 
 const COMPLETED_FORMAT = "LLLL d, yyy 'at' h:mm aaa";
 
@@ -28,7 +23,7 @@ const COMPLETED_FORMAT = "LLLL d, yyy 'at' h:mm aaa";
 export function CompletedGarminWorkoutScreen({
   navigation,
   route,
-}: CompletedGarminWorkoutScreenProps) {
+}: HomeScreenProps<'CompletedGarminWorkout'>) {
   const id = parseActivityId(route.params?.id);
   const activityQuery = useGarminActivityQuery(id);
   const activity = activityQuery.data;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Divider, Typography } from '@/components';
 import { GREY1, SPACING, WHITE } from '@/styles/constants';
 import { GarminFigureRows } from './GarminFigureRows';
-import { activitySummaryFigures, type GarminActivitySummary } from './garminFigures';
+import type { GarminActivitySummary } from './api/garminActivity';
+import { activitySummaryFigures } from './garminFigures';
 
 /** The "Workout Summary" card of an activity the watch service recorded. */
 export function CompletedGarminWorkoutSummary({

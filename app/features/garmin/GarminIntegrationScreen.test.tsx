@@ -4,9 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL } from '@/config/settings';
+import type { HomeNavigation } from '@/navigation/routes';
 import { closeInAppBrowser, openInAppBrowser } from '@/platform/inAppBrowser';
 import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { GarminIntegrationScreen } from './GarminIntegrationScreen';
 import {
@@ -32,6 +34,7 @@ const TOKEN = 'integration/garmin/acquire-request-token';
 const LINK = 'integration/garmin';
 const RESULT = 'vizoduzoziv://garmin-integration/?st=';
 
+type Navigation = HomeNavigation<'GarminIntegration'>;
 const navigation = { goBack: jest.fn() };
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -43,7 +46,12 @@ function Host() {
   useEffect(() => {
     handNavigation = (next) => act(() => setCurrent(next));
   }, []);
-  return <GarminIntegrationScreen navigation={current} />;
+  return (
+    <GarminIntegrationScreen
+      navigation={current as Partial<Navigation> as Navigation}
+      route={{ key: 'garmin', name: 'GarminIntegration' }}
+    />
+  );
 }
 
 function openScreen(answer: unknown = { integrated: false, rejected: false }) {
@@ -140,7 +148,7 @@ describe('connecting', () => {
     expect(openInAppBrowser).not.toHaveBeenCalled();
 
     on('POST', TOKEN, 'fresh');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    passPressWindow();
     fireEvent.press(button('Connect Account'));
     await eventually(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
   });
@@ -200,13 +208,14 @@ describe('the result link', () => {
     openScreen();
     await findText('Connect To Garmin');
     act(() => deliverUrl(`${RESULT}fail&r=Token+expired%3A+try+again%21`));
-    await settle();
+    await eventually(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Garmin Integration Failed',
+        text2: 'Token expired: try again!',
+      }),
+    );
     expect(closeInAppBrowser).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Garmin Integration Failed',
-      text2: 'Token expired: try again!',
-    });
     expect(requestsTo('GET', INTEGRATED)).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -5,21 +5,17 @@ import { Button, ScreenWithSafeArea, ScrollView, Typography, UnderlinedLink } fr
 import { showAlert } from '@/platform/alert';
 import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
-import { useRequestGarminTokenMutation } from './api/garminIntegration';
-import { useGarminIntegratedQuery } from './hooks';
+import type { HomeScreenProps } from '@/navigation/routes';
+import { useGarminIntegratedQuery, useRequestGarminTokenMutation } from './api/garminIntegration';
 import { useDeleteGarminIntegration } from './hooks/useDeleteGarminIntegration';
-import { useGarminResultLink, type GoesBack } from './hooks/useGarminResultLink';
+import { useGarminResultLink } from './hooks/useGarminResultLink';
 import { openBrowser } from './openBrowser';
-
-export interface GarminIntegrationScreenProps {
-  navigation: GoesBack;
-}
 
 const DECLINE_TITLE = 'Integrate With Garmin';
 const DECLINE_MESSAGE = 'Update your Connected Apps at any time in Settings.';
 
 /** Links Garmin Connect to the account, or manages and removes the link. */
-export function GarminIntegrationScreen({ navigation }: GarminIntegrationScreenProps) {
+export function GarminIntegrationScreen({ navigation }: HomeScreenProps<'GarminIntegration'>) {
   const styles = useStyles();
   const integratedQuery = useGarminIntegratedQuery();
   const requestToken = useRequestGarminTokenMutation();

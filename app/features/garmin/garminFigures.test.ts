@@ -1,9 +1,6 @@
+import type { GarminActivitySummary } from './api/garminActivity';
 import type { GarminDailyMetrics } from './api/garminMetrics';
-import {
-  activitySummaryFigures,
-  dailyMetricsFigures,
-  type GarminActivitySummary,
-} from './garminFigures';
+import { activitySummaryFigures, dailyMetricsFigures } from './garminFigures';
 
 const figure = (rows: { label: string; value: string }[][], label: string) =>
   rows.flat().find((cell) => cell.label === label)?.value;

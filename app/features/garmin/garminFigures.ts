@@ -1,16 +1,7 @@
 import { UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
 import { displayDurationAsTime } from '@/common/utils/durations';
+import type { GarminActivitySummary } from './api/garminActivity';
 import type { GarminDailyMetrics } from './api/garminMetrics';
-
-/** The figures of one activity recorded by the watch service; each may be missing. */
-export interface GarminActivitySummary {
-  distance?: number | null;
-  distanceUom?: string | null;
-  durationInSeconds?: number | null;
-  averageHeartRateInBeatsPerMinute?: number | null;
-  averagePaceInSecondsPerMile?: number | null;
-  activeKilocalories?: number | null;
-}
 
 export const MISSING_FIGURE = '--';
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { HomeScreenProps } from '@/navigation/routes';
 import { renderWithKit } from '@/testing/renderWithKit';
 import { findText } from '@/testing/eventually';
 import { deferred, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
@@ -10,6 +11,9 @@ jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
 }));
 
+type Props = HomeScreenProps<'NotificationMessage'>;
+// The screen never navigates.
+const navigation = {} as Props['navigation'];
 const route = (id: number) => ({ key: 'm', name: 'NotificationMessage' as const, params: { id } });
 
 beforeEach(resetFakeApi);
@@ -21,7 +25,7 @@ describe('NotificationMessageScreen', () => {
       content:
         '# Head\n\nYour **week two** plan:\n\n- Warm up\n- Log sets\n\n[More](https://x.test)',
     });
-    renderWithKit(<NotificationMessageScreen route={route(42)} />);
+    renderWithKit(<NotificationMessageScreen navigation={navigation} route={route(42)} />);
 
     expect(await findText('New Week')).toBeOnTheScreen();
     expect(screen.getByText('# Head')).toBeOnTheScreen();
@@ -34,7 +38,7 @@ describe('NotificationMessageScreen', () => {
   it('shows the app name while loading and for an empty title', async () => {
     const answer = deferred();
     on('GET', 'notifications/7', () => answer.promise);
-    renderWithKit(<NotificationMessageScreen route={route(7)} />);
+    renderWithKit(<NotificationMessageScreen navigation={navigation} route={route(7)} />);
     expect(screen.getByText('Zorvik Training')).toBeOnTheScreen();
 
     answer.resolve({ title: '', content: 'Body text' });

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '@/common/utils';
@@ -10,17 +9,14 @@ import {
   Typography,
 } from '@/components';
 import { MarkdownContent } from '@/components/MarkdownContent';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { CONTENT_MARGIN } from '@/styles';
 import { useNotificationContentQuery } from './api/notificationContent';
 
 const FALLBACK_TITLE = 'Zorvik Training';
 
-export interface NotificationMessageScreenProps {
-  route: RouteProp<{ NotificationMessage: { id: number } }, 'NotificationMessage'>;
-}
-
 /** A message's content, fetched each time the screen opens. */
-export function NotificationMessageScreen({ route }: NotificationMessageScreenProps) {
+export function NotificationMessageScreen({ route }: HomeScreenProps<'NotificationMessage'>) {
   const styles = useStyles();
   const message = useNotificationContentQuery(route.params.id);
   const { data } = message;

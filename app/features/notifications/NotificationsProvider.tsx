@@ -1,34 +1,47 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationContainerRef,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
 import { describeHttpError } from '@/common/http/types';
+import type { HomeTabsParamList, TabName } from '@/navigation/routes';
 import { isAuthenticatedSelector, type RootState } from '@/store';
 import { attachMessageHandlers } from './messageHandlers';
 import type { OpenNotificationMessage } from './processNotification';
 import { registerDevice } from './registerDevice';
 
-type NavigationState = { index?: number; routes: { name: string }[] };
+/**
+ * Outside every screen the hook gives the container's navigation, whose state is the tabs'
+ * (the provider stands right above them); inside a screen, the screen's own.
+ */
+type TabsNavigation = Pick<NavigationProp<HomeTabsParamList>, 'navigate' | 'getState'> &
+  Partial<Pick<NavigationContainerRef<HomeTabsParamList>, 'getRootState'>>;
 
-type RootNavigation = {
-  getRootState?: () => NavigationState | undefined;
-  getState?: () => NavigationState | undefined;
-  navigate: (name: string, params: object) => void;
-};
-
-const TABS = ['ExploreTab', 'TrainTab', 'ProfileTab'];
+const TABS: readonly TabName[] = ['ExploreTab', 'TrainTab', 'ProfileTab'];
 
 /**
  * Opens the message screen on the stack of the tab in front. The provider stands above the
  * tabs, so it names the tab and the screen inside it (the nested form of a navigation).
  */
-function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
+function openOnFrontTab(navigation: TabsNavigation): OpenNotificationMessage {
   return (id) => {
-    const state = navigation.getRootState?.() ?? navigation.getState?.();
+    const state = navigation.getRootState?.() ?? navigation.getState();
     const front = state?.routes[state.index ?? 0]?.name;
-    const tab = front && TABS.includes(front) ? front : 'ExploreTab';
-    navigation.navigate(tab, { screen: 'NotificationMessage', params: { id } });
+    const message = { screen: 'NotificationMessage', params: { id } } as const;
+    switch (TABS.find((tab) => tab === front)) {
+      case 'TrainTab':
+        navigation.navigate('TrainTab', message);
+        break;
+      case 'ProfileTab':
+        navigation.navigate('ProfileTab', message);
+        break;
+      default:
+        navigation.navigate('ExploreTab', message);
+    }
   };
 }
 
@@ -40,7 +53,7 @@ function openOnFrontTab(navigation: RootNavigation): OpenNotificationMessage {
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<TabsNavigation>();
   const program = useContext(ActiveTrainingProgramContext);
   // Read when the subscriptions are made, so a new id starts no registration of its own.
   const programId = useRef<number | undefined>(undefined);

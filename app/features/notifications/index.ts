@@ -1,15 +1,1 @@
-export { NotificationsProvider } from './NotificationsProvider';
 export { NotificationMessageScreen } from './NotificationMessageScreen';
-export * from './notificationCategories';
-export { addTrackingToUrl } from './addTrackingToUrl';
-export {
-  configureNotificationChannels,
-  configureNotifications,
-  notificationChannelName,
-  requestNotificationPermission,
-} from './configureNotifications';
-export { registerBackgroundNotificationHandler } from './messageHandlers';
-export {
-  getQueryKey as getNotificationContentQueryKey,
-  useNotificationContentQuery,
-} from './api/notificationContent';

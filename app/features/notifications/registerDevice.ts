@@ -6,7 +6,7 @@ import {
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { getToken, subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
-import { notificationPlatform, putNotificationRegistration } from './api/registration';
+import { notificationPlatform, saveNotificationRegistration } from './api/registration';
 import {
   configureNotificationChannels,
   requestNotificationPermission,
@@ -68,7 +68,7 @@ export async function registerDevice({
   if (!(await requestNotificationPermission())) return;
   const token = await getToken();
   const topics = await getNotificationTopics();
-  await putNotificationRegistration({
+  await saveNotificationRegistration({
     deviceId,
     notificationPlatform: notificationPlatform(),
     token,

@@ -41,9 +41,13 @@ describe('processNotification', () => {
     expect(openMessage).not.toHaveBeenCalled();
   });
 
-  it('opens the message screen with the content id as a number', () => {
-    processNotification({ data: { contentId: '42' } }, openMessage);
+  it.each([
+    ['without a link', { contentId: '42' }],
+    ['with an empty link', { url: '', contentId: '42' }],
+  ])('opens the message screen with the content id as a number %s', (_case, data) => {
+    processNotification({ data }, openMessage);
     expect(openMessage).toHaveBeenCalledWith(42);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

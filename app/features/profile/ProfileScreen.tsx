@@ -1,14 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { HeaderRightIconButton, HeaderTitle, ScreenWithSafeArea, TabScroller } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { ProfileScreenWorkoutHistoryTab } from './history/ProfileScreenWorkoutHistoryTab';
 import { ProfileScreenOverviewTab } from './ProfileScreenOverviewTab';
-
-export interface ProfileScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'setOptions'>;
-}
 
 const TABS = [
   { key: 'overview', title: 'OVERVIEW' },
@@ -16,7 +11,7 @@ const TABS = [
 ] as const;
 
 /** The PROFILE tab's first screen: the overview and the workout history. */
-export function ProfileScreen({ navigation }: ProfileScreenProps) {
+export function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
 
   useLayoutEffect(() => {

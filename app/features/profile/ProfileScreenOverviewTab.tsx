@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import {
   ScrollView,
   Typography,
 } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 import { CONTENT_MARGIN, MODAL_BACKGROUND_COLOR, SPACING } from '@/styles/constants';
 import { HONEY_COMB_IMAGE } from '@/styles/images';
 import {
@@ -27,11 +26,11 @@ import { ProfileCurrentWorkoutCard } from './components/ProfileCurrentWorkoutCar
 import { ProfileUser } from './components/ProfileUser';
 
 export interface ProfileTabProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
+  navigation: Pick<HomeNavigation<'Profile'>, 'navigate' | 'push'>;
 }
 
 const BAND_HEIGHT = 175;
-const REFRESHED_KEYS = [profileQueryKey, garminIntegratedQueryKey, garminMetricsQueryKey];
+const REFRESHED_KEYS = [profileQueryKey(), garminIntegratedQueryKey(), garminMetricsQueryKey()];
 
 /** The OVERVIEW tab: who the user is, the program in progress, and the watch's figures. */
 export function ProfileScreenOverviewTab({ navigation }: ProfileTabProps) {

@@ -7,9 +7,13 @@ import { setCurrentWorkout } from '@/store';
 import { eventually, findText, waitUntilGone } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
-import { SettingsScreen } from './SettingsScreen';
+import { baselineMetricsQueryKeyRoot } from '@/features/training';
+import type { HomeNavigation } from '@/navigation/routes';
 import { passPressWindow } from '@/testing/pressWindow';
+import { userSettingsQueryKey } from './api/userSettings';
+import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),
@@ -21,10 +25,15 @@ jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined)
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 
 function renderSettings() {
-  const view = renderWithApp(<SettingsScreen navigation={navigation} />);
+  const view = renderWithApp(
+    <SettingsScreen
+      navigation={navigation as Partial<HomeNavigation<'Settings'>> as HomeNavigation<'Settings'>}
+      route={{ key: 'Settings', name: 'Settings' }}
+    />,
+  );
   const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
   const settingsKnown = () =>
-    eventually(() => expect(view.queryClient.getQueryData(['UserSettings'])).toBeDefined());
+    eventually(() => expect(view.queryClient.getQueryData(userSettingsQueryKey())).toBeDefined());
   return { ...view, invalidate, settingsKnown };
 }
 
@@ -149,9 +158,9 @@ describe('the unit of measure', () => {
     await act(async () => answer.resolve({}));
     await waitUntilGone('Choose Preferred Unit');
     expect(invalidate.mock.calls.map(([filters]) => filters)).toEqual([
-      { queryKey: ['BaselineMetrics'], refetchType: 'all' },
-      { queryKey: ['Workout'], refetchType: 'all' },
-      { queryKey: ['WorkoutSteps'], refetchType: 'all' },
+      { queryKey: [baselineMetricsQueryKeyRoot], refetchType: 'all' },
+      { queryKey: [workoutQueryKeyRoot], refetchType: 'all' },
+      { queryKey: [workoutStepsQueryKeyRoot], refetchType: 'all' },
     ]);
     expect(screen.getByText('Kilograms (kg)')).toBeOnTheScreen();
   });

@@ -1,22 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/common/links';
 import { ScreenWithSafeArea, ScrollView } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { openURL } from '@/platform/linking';
-import { useLogOut, useMarkedForDeletion } from '@/features/authentication';
+import { useLogOut, useMarkedForDeletionQuery } from '@/features/authentication';
 import { useGarminIntegratedQuery } from '@/features/garmin';
 import { useUserSettingsQuery } from './api/userSettings';
 import { NavItem } from './NavItem';
 import { NavSection } from './NavSection';
 import { ZORVIK_SUPPORT_URL } from './supportLinks';
 import { UpdateUomModal } from './UpdateUomModal';
-
-export type SettingsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & {
-    push: (name: string, params?: object) => void;
-  };
-};
 
 const open = (url: string) => () => {
   openURL(url).catch(() => {
@@ -25,9 +19,9 @@ const open = (url: string) => () => {
 };
 
 /** The account, preference, connected-app, legal and help rows. */
-export function SettingsScreen({ navigation }: SettingsScreenProps) {
+export function SettingsScreen({ navigation }: HomeScreenProps<'Settings'>) {
   const { loggingOut, logOut } = useLogOut(navigation);
-  const markedForDeletion = useMarkedForDeletion();
+  const markedForDeletion = useMarkedForDeletionQuery();
   const userSettings = useUserSettingsQuery();
   const garmin = useGarminIntegratedQuery();
   const [showUnitSheet, setShowUnitSheet] = useState(false);

@@ -1,5 +1,4 @@
 import FontAwesome from '@/components/icons/FontAwesome';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,9 +10,6 @@ import { currentWorkoutSelector } from '@/store';
 import { BORDER_RADIUS, CONTENT_MARGIN, GREY0, GREY2, SPACING, WHITE } from '@/styles/constants';
 import { CurrentWorkoutResetAlert } from '@/common/currentWorkoutReset';
 import { useUpdateUserSettingsMutation, type UpdateUserSettingsRequest } from './api/userSettings';
-
-// The workout and its steps carry loads in the account's unit.
-const WORKOUT_KEYS = [['Workout'], ['WorkoutSteps']] as const;
 
 export type UpdateUomModalProps = {
   /** The unit system in force. */
@@ -47,16 +43,12 @@ function UnitChoice({
 
 /** The sheet in which the user switches between metric and imperial units. */
 export function UpdateUomModal({ metric, onClose }: UpdateUomModalProps) {
-  const queryClient = useQueryClient();
   const currentWorkout = useSelector(currentWorkoutSelector);
   const [choice, setChoice] = useState(metric);
   const [saving, setSaving] = useState(false);
 
   const { mutate } = useUpdateUserSettingsMutation(
     () => {
-      for (const queryKey of WORKOUT_KEYS) {
-        void queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
-      }
       setSaving(false);
       onClose();
     },

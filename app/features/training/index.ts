@@ -1,34 +1,26 @@
-// The training feature: the screens the navigation shows, and what other features meet.
-export {
-  BaselineMetricsButton,
-  // The name under which other screens have always asked for the banner.
-  BaselineMetricsButton as BaslineMetricsButton,
-  BaselineMetricsEmptyState,
-  CaptureBaselineMetricsForm,
-  CaptureBaselineMetricsScreen,
-  HowToCalculateBaselineMetrics,
-} from './baselineMetrics';
-export { RestDayLargeCard } from './components/RestDayLargeCard';
-export { RestDaySlimCard } from './components/RestDaySlimCard';
-export { TrainScreenWorkoutListItem } from './components/TrainScreenWorkoutListItem';
-export { WorkoutDayRibbon } from './components/WorkoutDayRibbon';
-export {
-  WorkoutScheduleButton,
-  WorkoutScheduleScreen,
-  WorkoutScheduleWorkoutListItem,
-} from './schedule';
-export { TrainScreen, TrainScreenActiveProgram, TrainScreenEmptyState } from './train';
+// The training feature: the screens the navigation shows, what other features meet, and the
+// cards the training components index has always handed on.
+export { CaptureBaselineMetricsScreen } from './baselineMetrics/CaptureBaselineMetricsScreen';
 export { ExploreTrainingProgramsScreen, ProgramDetailsScreen } from './explore';
 export { ProductDetailsScreen } from './supplements';
+export { WorkoutScheduleScreen } from './schedule';
 export {
+  BaslineMetricsButton,
   BullhornCard,
   GarminCard,
+  RestDayLargeCard,
+  RestDaySlimCard,
   SupplementTipsScreen,
   SyncWithGarminCard,
   TrainingProgramImage,
+  TrainScreen,
+  TrainScreenActiveProgram,
+  TrainScreenEmptyState,
+  TrainScreenWorkoutListItem,
+  WorkoutDayRibbon,
   WorkoutImage,
 } from './components';
-export { trainingProgramQueryKey, trainingProgramsQueryKey } from './api/trainingPrograms';
-export { trainingProgramScheduleQueryKey } from './api/trainingProgramSchedule';
+export { baselineMetricsQueryKeyRoot } from './api/baselineMetrics';
 export { todaysWorkoutsQueryKey } from './api/todaysWorkouts';
-export { useLeaveProgram } from './hooks';
+export { trainingProgramQueryKey } from './api/trainingPrograms';
+export { trainingProgramScheduleQueryKey } from './api/trainingProgramSchedule';

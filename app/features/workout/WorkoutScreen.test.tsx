@@ -11,9 +11,11 @@ import { emitAppEvent } from '@/platform/events';
 import { appTheme } from '@/styles';
 import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import type { Workout } from './models';
+import { fakeNavigation, routeOf } from './testing/screenProps';
 import { WorkoutScreen } from './WorkoutScreen';
 
 jest.mock('@/common/http', () => ({
@@ -78,6 +80,10 @@ const navigation = {
   setOptions: jest.fn(),
   popToTop: jest.fn(),
   goBack: jest.fn(),
+};
+/** The same navigation as hooks read it from the screen's context: in front, in the train tab. */
+const screenContext = {
+  ...navigation,
   isFocused: () => true,
   addListener: () => () => undefined,
   getState: () => ({ type: 'stack' }),
@@ -98,10 +104,10 @@ function openScreen() {
   const view = renderWithApp(
     <ThemeProvider theme={appTheme}>
       <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={screenContext as never}>
           <WorkoutScreen
-            navigation={navigation}
-            route={{ params: { workoutTemplateId: 101001 } }}
+            navigation={fakeNavigation<'Workout'>(navigation)}
+            route={routeOf('Workout', { workoutTemplateId: 101001 })}
           />
         </NavigationContext.Provider>
       </Profiler>
@@ -244,7 +250,7 @@ describe('the workout screen', () => {
 
     notesFail = false;
     // The sheet's buttons take one press a second.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    passPressWindow();
     fireEvent.press(screen.getByText('Save'));
     await eventually(() => expect(navigation.popToTop).toHaveBeenCalled());
     expect(toasts()).toContain('Workout Complete');

@@ -19,10 +19,11 @@ import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
 import { addAppEventListener } from '@/platform/events';
 import { showAlert } from '@/platform/alert';
 import { clearCurrentWorkout, setCurrentWorkout } from '@/store';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '@/styles/constants';
-import { getQueryKey, useWorkoutQuery } from './api/workout';
+import type { HomeScreenProps } from '@/navigation/routes';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
+import { useWorkoutQuery, workoutQueryKey } from './api/workout';
 import { useEnsureWorkoutMutation } from './api/workoutEnsure';
-import type { WorkoutNavigation } from './components/navigation';
+import { BottomBar } from './components/BottomBar';
 import { WorkoutActionsBar } from './components/WorkoutActionsBar';
 import { WorkoutScreenInstructionsTab } from './components/WorkoutScreenInstructionsTab';
 import { WorkoutScreenWorkoutTab } from './components/WorkoutScreenWorkoutTab';
@@ -31,16 +32,11 @@ import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
 import { useLogWorkout } from './hooks/useLogWorkout';
 import { WorkoutAddNotesModal } from './summary/WorkoutAddNotesModal';
 
-export interface WorkoutScreenProps {
-  navigation: WorkoutNavigation;
-  route: { params: { id?: number; workoutTemplateId: number } };
-}
-
 const WORKOUT_TAB = { key: 'workout', title: 'Workout' };
 const INSTRUCTIONS_TAB = { key: 'instructions', title: 'Supplement Instructions' };
 
 /** The user's workout of a template, opened from the train screen or the schedule. */
-export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
+export function WorkoutScreen({ navigation, route }: HomeScreenProps<'Workout'>) {
   const { workoutTemplateId } = route.params;
   const dispatch = useDispatch();
   const handleApiError = useApiError();
@@ -114,7 +110,7 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
       <LoadFailedScreen
         title="Workout Unavailable"
         failure={failure}
-        refreshQueries={workoutId ? [getQueryKey(workoutId)] : undefined}
+        refreshQueries={workoutId ? [workoutQueryKey(workoutId)] : undefined}
         onBack={() => navigation.goBack()}
       />
     );
@@ -144,7 +140,7 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
 
   return (
     <ScreenWithSafeArea>
-      <ScrollView refreshQueries={[getQueryKey(workoutId)]} stickyHeaderIndices={[4]}>
+      <ScrollView refreshQueries={[workoutQueryKey(workoutId)]} stickyHeaderIndices={[4]}>
         {record.workoutImageUrl ? (
           <Image source={{ uri: record.workoutImageUrl }} style={styles.image} />
         ) : (
@@ -180,7 +176,7 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
           <WorkoutScreenInstructionsTab supplements={record.supplements} navigation={navigation} />
         )}
       </ScrollView>
-      <View style={styles.bar}>
+      <BottomBar>
         <WorkoutActionsBar
           isWorking={log.working || logging}
           totalDuration={log.totalDuration}
@@ -189,7 +185,7 @@ export function WorkoutScreen({ navigation, route }: WorkoutScreenProps) {
           onStartWorkout={() => void log.handleStartWorkout()}
           onLogWorkoutRequest={requestLog}
         />
-      </View>
+      </BottomBar>
       {log.showSetWorkoutNotesModal ? (
         <WorkoutAddNotesModal
           effort={record.effort}
@@ -223,5 +219,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: CONTENT_MARGIN,
     paddingBottom: CONTENT_MARGIN,
   },
-  bar: { borderTopWidth: 1, borderTopColor: DIVIDER_BORDER_COLOR, backgroundColor: WHITE },
 });

@@ -1,4 +1,4 @@
-import type { GarminWorkoutStatus, UnitOfMeasure, WorkoutStepType } from '@/common/models';
+import type { WorkoutStepType } from '@/common/models';
 import type { GarminActivitySummary } from '@/features/garmin';
 
 /*
@@ -20,7 +20,7 @@ export interface SupplementProduct {
 export interface SetDescription {
   name?: string | null;
   wrapped?: boolean | null;
-  reps: { amount?: string | number | null; suffix?: string | null };
+  reps?: { amount?: string | number | null; suffix?: string | null } | null;
   separator?: string | null;
   load?: string | number | null;
   suffix?: string | null;
@@ -30,8 +30,8 @@ export interface SetDescription {
 export interface WorkoutSet {
   id: number;
   workoutSetId?: number | null;
-  workoutStepId?: number;
-  workoutSetTemplateId?: number;
+  workoutStepId?: number | null;
+  workoutSetTemplateId?: number | null;
   /** From 0; the overview lists only prescribed sets of 0 or more. */
   sequence: number;
   activityId?: number | null;
@@ -49,13 +49,13 @@ export interface WorkoutSet {
   actualDropsetRepsValue?: number | null;
   actualDropsetLoadValue?: number | null;
   alternateSetId?: number | null;
-  usesAlternateActivity?: boolean;
+  usesAlternateActivity?: boolean | null;
   description?: SetDescription | null;
 }
 
 export interface SetGroup {
   setNumber: number;
-  hasActivity?: boolean;
+  hasActivity?: boolean | null;
   sets: WorkoutSet[];
 }
 
@@ -69,7 +69,7 @@ export interface WorkoutStepExercise {
 export interface WorkoutStep {
   id: number;
   workoutId: number;
-  workoutStepTemplateId?: number;
+  workoutStepTemplateId?: number | null;
   workoutStepName: string;
   workoutStepType: WorkoutStepType | string;
   /** Lines separated by a line feed. */
@@ -100,8 +100,9 @@ export interface Workout {
   /** Seconds; the running clock comes from the elapsed-time query. */
   totalDuration?: number | null;
   completedWhen?: string | null;
-  trainingProgramActive?: boolean;
-  weightUnitOfMeasure?: UnitOfMeasure | null;
+  trainingProgramActive?: boolean | null;
+  /** A `UnitOfMeasure` text; one the app does not know shows no unit. */
+  weightUnitOfMeasure?: string | null;
   workoutScheduleDay?: number | null;
   effort?: number | null;
   sentiment?: number | null;
@@ -120,7 +121,8 @@ export interface Workout {
 
 export interface WorkoutSteps {
   steps: WorkoutStep[];
-  weightUnitOfMeasure?: UnitOfMeasure | null;
+  /** A `UnitOfMeasure` text; one the app does not know shows no unit. */
+  weightUnitOfMeasure?: string | null;
   recoveryDescription?: string | null;
   recoveryVideoUrl?: string | null;
 }
@@ -166,12 +168,4 @@ export interface WorkoutNotesRequest extends WorkoutSummaryValues {
 export interface WorkoutTerm {
   term: string;
   definition: string;
-}
-
-export type { GarminWorkoutStatus };
-
-/** What a caller of the reset alert adds to its request while a workout is open. */
-export interface CurrentWorkoutResetChoice {
-  currentWorkoutId: number;
-  resetCurrentWorkout: boolean;
 }

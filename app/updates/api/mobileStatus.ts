@@ -1,9 +1,28 @@
+/* The service's word on this version of the app ("application/mobile-status"). */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { describeHttpError, get, isRecord } from '@/common/http';
+import { describeHttpError, get, isOneOf, isText, optional, recordOf } from '@/common/http';
 import { APP_VERSION } from '@/config/settings';
-import { isKnownStatus, MobileUpdateStatus, type MobileStatus } from '@/updates/mobileStatus';
+
+export const MobileUpdateStatus = {
+  Ok: 'Ok',
+  Optional: 'Optional',
+  Required: 'Required',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the values shares the table's name
+export type MobileUpdateStatus = (typeof MobileUpdateStatus)[keyof typeof MobileUpdateStatus];
+
+/** An update on offer: `version` is the one offered, `message` the service's own words. */
+export interface UpdateOffer {
+  status: typeof MobileUpdateStatus.Optional | typeof MobileUpdateStatus.Required;
+  version: string;
+  message?: string | null;
+}
+
+export type MobileStatus =
+  | { status: typeof MobileUpdateStatus.Ok; version?: string | null; message?: string | null }
+  | UpdateOffer;
 
 /** The app's version per platform; the web build is the same app and sends it too. */
 export const versions: Record<'ios' | 'android', string> = {
@@ -18,22 +37,30 @@ export const mobileStatusPath = (): string =>
   `application/mobile-status?platform=${encodeURIComponent(Platform.OS)}&appVersion=${encodeURIComponent(currentPlatformVersion())}`;
 
 /** Asked once per launch: the answer is never stale and never dropped. */
-export const mobileStatusQueryKey = ['MobileStatus'] as const;
+export const mobileStatusQueryKeyRoot = 'MobileStatus';
+export const mobileStatusQueryKey = () => [mobileStatusQueryKeyRoot] as const;
 
 export const PASSED: MobileStatus = { status: MobileUpdateStatus.Ok, version: '' };
 
+// An offer must say which version it offers; a current version need not.
+const isUpdateOffer = recordOf({
+  status: isOneOf(MobileUpdateStatus.Optional, MobileUpdateStatus.Required),
+  version: isText,
+  message: optional(isText),
+});
+const isCurrentVersion = recordOf({
+  status: isOneOf(MobileUpdateStatus.Ok),
+  version: optional(isText),
+  message: optional(isText),
+});
 const isMobileStatus = (data: unknown): data is MobileStatus =>
-  isRecord(data) &&
-  isKnownStatus(data.status) &&
-  (data.status === MobileUpdateStatus.Ok || typeof data.version === 'string') &&
-  (data.message === undefined || data.message === null || typeof data.message === 'string');
+  isUpdateOffer(data) || isCurrentVersion(data);
 
 /**
- * The service's word on this version. Never rejects: a failed or stalled request (the REST
- * client times out) and an answer the app cannot read let the app through, so that it never
- * stays on the splash screen.
+ * Never rejects: a failed or stalled request (the REST client times out) and an answer the
+ * app cannot read let the app through, so that it never stays on the splash screen.
  */
-export async function fetchMobileStatus(): Promise<MobileStatus> {
+export async function getMobileStatus(): Promise<MobileStatus> {
   try {
     const { data } = await get(mobileStatusPath());
     if (isMobileStatus(data)) return data;
@@ -45,8 +72,8 @@ export async function fetchMobileStatus(): Promise<MobileStatus> {
 }
 
 const mobileStatusQuery = {
-  queryKey: mobileStatusQueryKey,
-  queryFn: fetchMobileStatus,
+  queryKey: mobileStatusQueryKey(),
+  queryFn: getMobileStatus,
   staleTime: Infinity,
   gcTime: Infinity,
 } as const;

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { checkAnswer, get, hasFilledTexts } from '@/common/http';
+import { checkAnswer, get, hasFilledTexts, isRecord } from '@/common/http';
 
 export const SHOPIFY_TOKEN_PATH = 'authentication/shopify-token';
 
@@ -38,9 +38,6 @@ export async function getShopifyAccessToken(): Promise<ShopifyAccessToken> {
   );
   return { token, endpoint };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const messagesOf = (entries: unknown): string[] =>
   Array.isArray(entries)

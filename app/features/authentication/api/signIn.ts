@@ -2,10 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 
 import {
   checkAnswer,
-  hasFilledTexts,
-  isRecord,
+  isBoolean,
+  isFilledText,
+  isOneOf,
+  isSessionTokens,
   isText,
+  optional,
   post,
+  recordOf,
+  type Guard,
   type SessionTokens,
 } from '@/common/http';
 import { timezoneOffset } from '@/common/utils';
@@ -23,13 +28,10 @@ export const SIGN_IN_PASSWORD_PATH = 'authentication/sign-in-mobile-password';
 export const SIGN_IN_CODE_PATH = 'authentication/sign-in-mobile-code';
 export const SIGN_UP_PATH = 'authentication/sign-up-mobile';
 
-const hasTokenPair = hasFilledTexts('accessToken', 'refreshToken');
-
-const isAccountStatus = (data: unknown): data is AccountStatus =>
-  isRecord(data) && isText(data.action);
+const isAccountStatus = recordOf({ action: isText, requireTermsAcceptance: optional(isBoolean) });
 
 /** The e-mail step: which step follows, and whether it must ask for the terms. */
-export async function postAccountStatus(email: string): Promise<AccountStatus> {
+export async function startSignIn(email: string): Promise<AccountStatus> {
   const { data } = await post(SIGN_IN_EMAIL_PATH, { email });
   const status = checkAnswer(SIGN_IN_EMAIL_PATH, data, isAccountStatus, 'action');
   return { ...status, requireTermsAcceptance: status.requireTermsAcceptance === true };
@@ -42,12 +44,12 @@ export interface PasswordSignIn {
 }
 
 /** Only the pair is kept of the answer; one without it is a failure, not a sign-in. */
-export async function postPasswordSignIn(request: PasswordSignIn): Promise<SessionTokens> {
+export async function signInWithPassword(request: PasswordSignIn): Promise<SessionTokens> {
   const { data } = await post(SIGN_IN_PASSWORD_PATH, request);
   const { accessToken, refreshToken } = checkAnswer(
     SIGN_IN_PASSWORD_PATH,
     data,
-    hasTokenPair,
+    isSessionTokens,
     'token pair',
   );
   return { accessToken, refreshToken };
@@ -59,15 +61,18 @@ export interface CodeSignIn {
   acceptTerms: boolean;
 }
 
+// "Tokens" signs in with the pair; any other action goes on to the account's creation, which
+// needs the answer's ticket.
+const isTokensResult = (data: unknown) =>
+  recordOf({ action: isOneOf(SignInAction.Tokens) })(data) && isSessionTokens(data);
+const isOtherAction: Guard<string> = (value): value is string =>
+  isText(value) && value !== SignInAction.Tokens;
+const isTicketResult = recordOf({ action: isOtherAction, code: isFilledText });
 const isCodeResult = (data: unknown): data is SignInCodeResult =>
-  isRecord(data) &&
-  isText(data.action) &&
-  // "Tokens" signs in with the pair; any other action goes on to the account's creation,
-  // which needs the answer's ticket.
-  (data.action === SignInAction.Tokens ? hasTokenPair(data) : isText(data.code) && !!data.code);
+  isTokensResult(data) || isTicketResult(data);
 
 /** The offset is taken when the request is sent, so a zone change meanwhile counts. */
-export async function postCodeSignIn(request: CodeSignIn): Promise<SignInCodeResult> {
+export async function signInWithCode(request: CodeSignIn): Promise<SignInCodeResult> {
   const { data } = await post(SIGN_IN_CODE_PATH, { ...request, timezoneOffset: timezoneOffset() });
   return checkAnswer(SIGN_IN_CODE_PATH, data, isCodeResult, 'token pair or code');
 }
@@ -82,19 +87,19 @@ export interface SignUpRequest {
 }
 
 /** The whole answer is the token record, every member of it. */
-export async function postSignUp(request: SignUpRequest): Promise<SessionTokens> {
+export async function signUp(request: SignUpRequest): Promise<SessionTokens> {
   const { data } = await post(SIGN_UP_PATH, request);
-  return checkAnswer(SIGN_UP_PATH, data, hasTokenPair, 'token pair');
+  return checkAnswer(SIGN_UP_PATH, data, isSessionTokens, 'token pair');
 }
 
-export const useAccountStatusMutation = () => useMutation({ mutationFn: postAccountStatus });
+export const useStartSignInMutation = () => useMutation({ mutationFn: startSignIn });
 
 /** A new e-mail step for the same address e-mails a new code; nothing of its answer is used. */
 export const useResendCodeMutation = () =>
-  useMutation({ mutationFn: (email: string) => postAccountStatus(email) });
+  useMutation({ mutationFn: (email: string) => startSignIn(email) });
 
-export const usePasswordSignInMutation = () => useMutation({ mutationFn: postPasswordSignIn });
+export const useSignInWithPasswordMutation = () => useMutation({ mutationFn: signInWithPassword });
 
-export const useCodeSignInMutation = () => useMutation({ mutationFn: postCodeSignIn });
+export const useSignInWithCodeMutation = () => useMutation({ mutationFn: signInWithCode });
 
-export const useSignUpMutation = () => useMutation({ mutationFn: postSignUp });
+export const useSignUpMutation = () => useMutation({ mutationFn: signUp });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { configureTokens } from '@/common/http';
+import type { HomeNavigation } from '@/navigation/routes';
 import { eventually, findText } from '@/testing/eventually';
 import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -24,7 +25,14 @@ const type = (placeholder: string, text: string) =>
 function openScreen({ shopify, pending }: { shopify: unknown; pending?: string }) {
   on('GET', SHOPIFY, shopify);
   on('GET', MARKED, { toBeDeletedWhen: pending ?? null });
-  return renderWithApp(<DeleteAccountScreen navigation={navigation} />);
+  return renderWithApp(
+    <DeleteAccountScreen
+      navigation={
+        navigation as Partial<HomeNavigation<'DeleteAccount'>> as HomeNavigation<'DeleteAccount'>
+      }
+      route={{ key: 'DeleteAccount', name: 'DeleteAccount' }}
+    />,
+  );
 }
 
 beforeEach(() => {

@@ -1,24 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '@/common/utils';
 import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { CONTENT_MARGIN } from '@/styles';
-import { useIsShopifyUser } from '@/features/authentication/api/accountDeletion';
-import { useMarkedForDeletion } from '@/features/authentication/api/markedForDeletion';
+import { useIsShopifyUserQuery } from '@/features/authentication/api/accountDeletion';
+import { useMarkedForDeletionQuery } from '@/features/authentication/api/markedForDeletion';
 import { DeleteAccountForm } from './DeleteAccountForm';
 import { DeleteAccountSeudoUserForm } from './DeleteAccountSeudoUserForm';
 
-export interface DeleteAccountScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
-}
-
 /** Marks the account for deletion (by password or by an e-mailed code) or takes that back. */
-export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
+export function DeleteAccountScreen({ navigation }: HomeScreenProps<'DeleteAccount'>) {
   const styles = useStyles();
-  const markedForDeletion = useMarkedForDeletion();
-  const isShopifyUser = useIsShopifyUser();
+  const markedForDeletion = useMarkedForDeletionQuery();
+  const isShopifyUser = useIsShopifyUserQuery();
   const toBeDeletedWhen = markedForDeletion.data?.toBeDeletedWhen || undefined;
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import {
   configureTokens,
   HTTP_IS_UNAUTHORIZED_EVENT,
   HTTP_TOKENS_CHANGED_EVENT,
+  isSessionTokens,
   type SessionTokens,
 } from '@/common/http';
 import { trustKeychain } from '@/common/preferences';
@@ -23,24 +24,13 @@ export interface UseAuthOptions {
   manageSession?: boolean;
 }
 
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
-
 /** The saved pair, when it may be read and holds both tokens; anything else counts as none. */
 export async function readSavedTokens(): Promise<SessionTokens | undefined> {
   if (!(await trustKeychain())) return undefined;
   const credentials = await getCredentials();
   if (!credentials) return undefined;
   const record: unknown = JSON.parse(credentials.password);
-  if (
-    record &&
-    typeof record === 'object' &&
-    nonEmptyText((record as SessionTokens).accessToken) &&
-    nonEmptyText((record as SessionTokens).refreshToken)
-  ) {
-    return record as SessionTokens;
-  }
-  return undefined;
+  return isSessionTokens(record) ? record : undefined;
 }
 
 /**
@@ -73,7 +63,8 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   useEffect(() => {
     if (!manageSession) return;
     const tokensChanged = addAppEventListener(HTTP_TOKENS_CHANGED_EVENT, (tokens) => {
-      void handleTokensChanged(tokens as SessionTokens | undefined, dispatch).finally(() => {
+      const installed = isSessionTokens(tokens) ? tokens : undefined;
+      void handleTokensChanged(installed, dispatch).finally(() => {
         setRestoreSettled(true);
         setIsRestoring(false);
       });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { configureTokens, describeHttpError, getRefreshToken } from '@/common/ht
 import { Marketing, trainingTopics } from '@/common/pushTopics';
 import { setAnalyticsUserId } from '@/platform/analytics';
 import { resetCredentials } from '@/platform/credentialStore';
+import type { HomeNavigation } from '@/navigation/routes';
 import { unsubscribeFromTopic } from '@/platform/push';
 import {
   activeTrainingProgramSelector,
@@ -14,10 +14,8 @@ import {
   clearCurrentUser,
   type RootState,
 } from '@/store';
-import { postSignOut } from '@/features/authentication/api/signOut';
+import { signOut } from '@/features/authentication/api/signOut';
 import { beginSignOut, endSignOut } from '@/features/authentication/session';
-
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
  * The device keeps its push topics and the analytics service its user id until told
@@ -41,7 +39,7 @@ function forgetUserOnDevice(programId: number | undefined) {
  * no saved entry, no cached answers, no tokens, no current user and no active program, and
  * the device leaves the user's push topics and analytics id behind.
  */
-export function useLogOut(navigation?: TabNavigation) {
+export function useLogOut(navigation?: Pick<HomeNavigation<'Settings'>, 'navigate'>) {
   const [loggingOut, setLoggingOut] = useState(false);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -59,7 +57,7 @@ export function useLogOut(navigation?: TabNavigation) {
       queryClient.removeQueries();
       const refreshToken = getRefreshToken();
       try {
-        await postSignOut(refreshToken);
+        await signOut(refreshToken);
       } catch {
         // The service's answer changes nothing here: the phone signs out regardless.
       }

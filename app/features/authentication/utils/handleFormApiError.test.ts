@@ -1,4 +1,4 @@
-import handleFormApiError from './handleFormApiError';
+import { handleFormApiError } from './handleFormApiError';
 
 jest.mock('@/common/utils/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock('@/common/utils/toast') as { toast: jest.Mock };

@@ -1,5 +1,6 @@
 import camelCase from 'lodash/camelCase';
 
+import { errorResponseOf, isRecord } from '@/common/http';
 import { toast } from '@/common/utils/toast';
 
 export interface FormFieldError {
@@ -21,13 +22,10 @@ export interface HandleFormApiErrorOptions {
 type FieldErrors = Record<string, unknown>;
 
 function fieldErrorsOf(error: unknown): FieldErrors | undefined {
-  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (!response || response.status !== 400) return undefined;
-  const data = response.data as { errors?: unknown } | null | undefined;
-  const errors = data && typeof data === 'object' ? data.errors : undefined;
-  return errors && typeof errors === 'object' && !Array.isArray(errors)
-    ? (errors as FieldErrors)
-    : undefined;
+  const response = errorResponseOf(error);
+  if (response?.status !== 400 || !isRecord(response.data)) return undefined;
+  const { errors } = response.data;
+  return isRecord(errors) ? errors : undefined;
 }
 
 const messagesOf = (value: unknown): string[] =>
@@ -38,7 +36,7 @@ const messagesOf = (value: unknown): string[] =>
  * fields in PascalCase; the form's keys are camel-cased), first message only. Any other
  * failure goes to the API-error handler when one is given.
  */
-export default function ({
+export function handleFormApiError({
   error,
   setFormError,
   handleApiError,

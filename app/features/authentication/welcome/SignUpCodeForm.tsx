@@ -1,16 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { useApiError } from '@/common/http';
-import { makeThemedStyles } from '@/common/utils';
-import { Button, Typography } from '@/components';
+import { Typography } from '@/components';
 import { NOT_SENT, useFormSubmit } from '@/components/form';
-import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN } from '@/styles';
-import { Agreements } from '@/features/authentication/Agreements';
-import { useCodeSignInMutation, useResendCodeMutation } from '@/features/authentication/api/signIn';
-import handleFormApiError from '@/features/authentication/utils/handleFormApiError';
+import {
+  useSignInWithCodeMutation,
+  useResendCodeMutation,
+} from '@/features/authentication/api/signIn';
+import { handleFormApiError } from '@/features/authentication/utils/handleFormApiError';
 import { VerificationCodeField } from '@/features/authentication/VerificationCodeField';
 import { signsIn } from './SignInAction';
 import {
@@ -19,7 +17,7 @@ import {
   SignUpCodeFormValidationSchema,
   type SignUpCodeFormValues,
 } from './SignUpCodeFormSchema';
-import { TERMS_REQUIRED_MESSAGE } from './SignUpPasswordForm';
+import { SignInFooter, useTermsConsent } from './SignInFooter';
 
 export interface SignUpCodeFormProps {
   email: string;
@@ -38,10 +36,9 @@ export function SignUpCodeForm({
   onSignIn,
   onComplete,
 }: SignUpCodeFormProps) {
-  const styles = useStyles();
   const handleApiError = useApiError();
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const signIn = useCodeSignInMutation();
+  const consent = useTermsConsent(termsRequired);
+  const signIn = useSignInWithCodeMutation();
   const resend = useResendCodeMutation();
   const form = useForm<SignUpCodeFormValues>({
     defaultValues: SignUpCodeFormInitialValues,
@@ -53,14 +50,11 @@ export function SignUpCodeForm({
   const { submit, busy } = useFormSubmit(
     form,
     async ({ code: typedCode }) => {
-      if (termsRequired && !termsAccepted) {
-        showAlert('', TERMS_REQUIRED_MESSAGE);
-        return NOT_SENT;
-      }
+      if (!consent.consented()) return NOT_SENT;
       const result = await signIn.mutateAsync({
         email,
         code: typedCode,
-        acceptTerms: termsAccepted,
+        acceptTerms: consent.termsAccepted,
       });
       if (!signsIn(result)) {
         onComplete(result.code);
@@ -100,23 +94,7 @@ export function SignUpCodeForm({
         onResend={() => resend.mutateAsync(email)}
         onSubmitEditing={busy || !code ? undefined : submit}
       />
-      {termsRequired && (
-        <Agreements
-          termsAccepted={termsAccepted}
-          onTermsAccepted={() => setTermsAccepted((accepted) => !accepted)}
-        />
-      )}
-      <Button
-        title="Sign In"
-        style={styles.submit}
-        disabled={busy || !code}
-        loading={busy}
-        onPress={submit}
-      />
+      <SignInFooter consent={consent} busy={busy} disabled={busy || !code} onPress={submit} />
     </FormProvider>
   );
 }
-
-const useStyles = makeThemedStyles(() => ({
-  submit: { marginTop: CONTENT_MARGIN },
-}));

@@ -3,7 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { Button, Typography } from '@/components';
 import { HookFormTextField, useFormSubmit } from '@/components/form';
-import { useAccountStatusMutation } from '@/features/authentication/api/signIn';
+import { useStartSignInMutation } from '@/features/authentication/api/signIn';
 import type { AccountStatus } from './SignInAction';
 import {
   nameof,
@@ -17,7 +17,7 @@ export interface SignUpEmailFormProps {
 }
 
 export function SignUpEmailForm({ onComplete }: SignUpEmailFormProps) {
-  const accountStatus = useAccountStatusMutation();
+  const accountStatus = useStartSignInMutation();
   const form = useForm<SignUpEmailFormValues>({
     defaultValues: SignUpEmailFormInitialValues,
     resolver: yupResolver(SignUpEmailFormValidationSchema),

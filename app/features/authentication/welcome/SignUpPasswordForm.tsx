@@ -1,29 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useApiError } from '@/common/http';
-import { makeThemedStyles } from '@/common/utils';
 import { toast } from '@/common/utils/toast';
-import { Button, Typography, UnderlinedLink } from '@/components';
+import { Typography, UnderlinedLink } from '@/components';
 import { HookFormPasswordField, NOT_SENT, useFormSubmit } from '@/components/form';
-import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN } from '@/styles';
-import { Agreements } from '@/features/authentication/Agreements';
 import {
   ShopifyError,
   usePasswordRecoveryMutation,
 } from '@/features/authentication/api/passwordRecovery';
-import { usePasswordSignInMutation } from '@/features/authentication/api/signIn';
+import { useSignInWithPasswordMutation } from '@/features/authentication/api/signIn';
 import {
   nameof,
   SignUpPasswordFormInitialValues,
   SignUpPasswordFormValidationSchema,
   type SignUpPasswordFormValues,
 } from './SignUpPasswordFormSchema';
-
-export const TERMS_REQUIRED_MESSAGE =
-  'The Privacy Policy and Terms and Conditions must be accepted to continue.';
+import { SignInFooter, useTermsConsent } from './SignInFooter';
 
 export interface SignUpPasswordFormProps {
   email: string;
@@ -33,10 +26,9 @@ export interface SignUpPasswordFormProps {
 }
 
 export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPasswordFormProps) {
-  const styles = useStyles();
   const handleApiError = useApiError();
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const signIn = usePasswordSignInMutation();
+  const consent = useTermsConsent(termsRequired);
+  const signIn = useSignInWithPasswordMutation();
   const recovery = usePasswordRecoveryMutation();
   const form = useForm<SignUpPasswordFormValues>({
     defaultValues: SignUpPasswordFormInitialValues,
@@ -47,11 +39,12 @@ export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPas
   const { submit, busy } = useFormSubmit(
     form,
     async ({ password }) => {
-      if (termsRequired && !termsAccepted) {
-        showAlert('', TERMS_REQUIRED_MESSAGE);
-        return NOT_SENT;
-      }
-      const tokens = await signIn.mutateAsync({ email, password, acceptTerms: termsAccepted });
+      if (!consent.consented()) return NOT_SENT;
+      const tokens = await signIn.mutateAsync({
+        email,
+        password,
+        acceptTerms: consent.termsAccepted,
+      });
       try {
         await onSignIn(tokens.accessToken, tokens.refreshToken);
       } catch {
@@ -96,23 +89,7 @@ export function SignUpPasswordForm({ email, termsRequired, onSignIn }: SignUpPas
         text="Forgot Password?"
         onPress={handleForgotPassword}
       />
-      {termsRequired && (
-        <Agreements
-          termsAccepted={termsAccepted}
-          onTermsAccepted={() => setTermsAccepted((accepted) => !accepted)}
-        />
-      )}
-      <Button
-        title="Sign In"
-        style={styles.submit}
-        disabled={busy}
-        loading={busy}
-        onPress={submit}
-      />
+      <SignInFooter consent={consent} busy={busy} disabled={busy} onPress={submit} />
     </FormProvider>
   );
 }
-
-const useStyles = makeThemedStyles(() => ({
-  submit: { marginTop: CONTENT_MARGIN },
-}));

@@ -1,13 +1,36 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
-import type { GarminActivitySummary } from '@/features/garmin/garminFigures';
+import { checkAnswer, get, isNumber, isText, optional, recordOf, type Guard } from '@/common/http';
+
+/** The figures of one activity recorded by the watch service; each may be missing. */
+export interface GarminActivitySummary {
+  distance?: number | null;
+  distanceUom?: string | null;
+  durationInSeconds?: number | null;
+  averageHeartRateInBeatsPerMinute?: number | null;
+  averagePaceInSecondsPerMile?: number | null;
+  activeKilocalories?: number | null;
+}
 
 /** One activity as the watch service recorded it. */
 export interface GarminActivity extends GarminActivitySummary {
   activityName?: string | null;
   completedWhen?: string | null;
 }
+
+const isGarminActivity: Guard<GarminActivity> = recordOf({
+  distance: optional(isNumber),
+  distanceUom: optional(isText),
+  durationInSeconds: optional(isNumber),
+  averageHeartRateInBeatsPerMinute: optional(isNumber),
+  averagePaceInSecondsPerMile: optional(isNumber),
+  activeKilocalories: optional(isNumber),
+  activityName: optional(isText),
+  completedWhen: optional(isText),
+});
+
+export const garminActivityQueryKeyRoot = 'Garmin-Activity';
+export const garminActivityQueryKey = (id?: number) => [garminActivityQueryKeyRoot, id] as const;
 
 /**
  * The activity id of a route: only a positive whole number (an address gives a text) is one,
@@ -28,14 +51,13 @@ const activityPath = (id: number) => `workouts/${id}/garmin-activity`;
 export async function getGarminActivity(id: number): Promise<GarminActivity> {
   const path = activityPath(id);
   const { data } = await get(path);
-  return checkAnswer(path, data, isRecord, 'activity') as GarminActivity;
+  return checkAnswer(path, data, isGarminActivity, 'activity');
 }
 
 /** Asks nothing for an id that is not one. */
 export function useGarminActivityQuery(id: number | undefined) {
   return useQuery({
-    queryKey: ['Garmin-Activity', id],
-    queryFn: () => getGarminActivity(id as number),
-    enabled: id !== undefined,
+    queryKey: garminActivityQueryKey(id),
+    queryFn: id === undefined ? skipToken : () => getGarminActivity(id),
   });
 }

@@ -4,10 +4,10 @@ import { configureHttp, configureTokens, post, type SessionTokens } from '@/comm
 import { startStandInService } from '@/common/http/testSupport';
 import {
   deleteGarminIntegration,
-  fetchGarminIntegrated,
+  getGarminIntegrated,
   requestGarminToken,
 } from './garminIntegration';
-import { fetchGarminMetrics, withParsedCalendarDate } from './garminMetrics';
+import { getGarminMetrics, withParsedCalendarDate } from './garminMetrics';
 
 let service: Awaited<ReturnType<typeof startStandInService>>;
 
@@ -34,38 +34,38 @@ async function signIn(email: string) {
 describe('the Garmin Connect link over HTTP', () => {
   it('reads an undecided account, a request token as sent, and a decline', async () => {
     await signIn('explorer@zorvik.test');
-    expect(await fetchGarminIntegrated()).toEqual({ integrated: false, rejected: false });
-    await expect(fetchGarminMetrics()).resolves.toBeNull();
+    expect(await getGarminIntegrated()).toEqual({ integrated: false, rejected: false });
+    await expect(getGarminMetrics()).resolves.toBeNull();
 
     await service.control('garmin/next-token', { email: 'explorer@zorvik.test', token: 'a&b=c#d' });
     expect(await requestGarminToken()).toBe('a&b=c#d');
     expect(await requestGarminToken()).toMatch(/^\S{16,}$/);
 
     await deleteGarminIntegration();
-    expect(await fetchGarminIntegrated()).toEqual({ integrated: false, rejected: true });
+    expect(await getGarminIntegrated()).toEqual({ integrated: false, rejected: true });
   });
 
   it('reads a linked account with its day, and no figures once it is disconnected', async () => {
     await signIn('garmin@zorvik.test');
-    expect(await fetchGarminIntegrated()).toEqual({ integrated: true, rejected: false });
+    expect(await getGarminIntegrated()).toEqual({ integrated: true, rejected: false });
 
-    const metrics = await fetchGarminMetrics();
+    const metrics = await getGarminMetrics();
     expect(metrics).toMatchObject({ steps: expect.any(Number), distanceUom: 'Kilometer' });
     const [year, month, day] = String(metrics?.calendarDate).split('-').map(Number);
     expect(metrics?.parsedCalendarDate).toEqual(new Date(year, month - 1, day));
 
     await deleteGarminIntegration();
-    await expect(fetchGarminMetrics()).resolves.toBeNull();
+    await expect(getGarminMetrics()).resolves.toBeNull();
   });
 
   it('passes on failures other than "no figures yet"', async () => {
     // Signed out: the service refuses and the client signs out, rather than reading null.
-    await expect(fetchGarminMetrics()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(getGarminMetrics()).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
 
 describe('the day of the figures', () => {
-  it.each<[string, unknown, Date | undefined]>([
+  it.each<[string, Parameters<typeof withParsedCalendarDate>[0], Date | undefined]>([
     ['a date with a time part', { calendarDate: '2024-03-05T23:30:00Z' }, new Date(2024, 2, 5)],
     ['a plain date', { calendarDate: '2024-12-31' }, new Date(2024, 11, 31)],
     ['an empty date', { calendarDate: '' }, undefined],

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, del, get, isFilledText, isRecord, post } from '@/common/http';
+import { refreshQueries } from '@/common/api/queryCache';
+import { checkAnswer, del, get, isBoolean, isFilledText, post, recordOf } from '@/common/http';
 import { garminMetricsQueryKey } from './garminMetrics';
 
 /** Whether the account is linked to Garmin Connect, and whether the user declined the offer. */
@@ -13,12 +14,13 @@ export const GARMIN_INTEGRATION_PATH = 'integration/garmin';
 const INTEGRATED_PATH = `${GARMIN_INTEGRATION_PATH}/integrated`;
 const REQUEST_TOKEN_PATH = `${GARMIN_INTEGRATION_PATH}/acquire-request-token`;
 
-export const garminIntegratedQueryKey = ['GarminIntegrated'] as const;
+/** Read by the settings row, the profile overview, the train screen and the offer card. */
+export const garminIntegratedQueryKeyRoot = 'GarminIntegrated';
+export const garminIntegratedQueryKey = () => [garminIntegratedQueryKeyRoot] as const;
 
-const isGarminIntegrated = (data: unknown): data is GarminIntegrated =>
-  isRecord(data) && typeof data.integrated === 'boolean' && typeof data.rejected === 'boolean';
+const isGarminIntegrated = recordOf({ integrated: isBoolean, rejected: isBoolean });
 
-export async function fetchGarminIntegrated(): Promise<GarminIntegrated> {
+export async function getGarminIntegrated(): Promise<GarminIntegrated> {
   const { data } = await get(INTEGRATED_PATH);
   const { integrated, rejected } = checkAnswer(
     INTEGRATED_PATH,
@@ -31,23 +33,18 @@ export async function fetchGarminIntegrated(): Promise<GarminIntegrated> {
 
 export function useGarminIntegratedQuery({ enabled = true, refetchOnMount = true } = {}) {
   return useQuery({
-    queryKey: garminIntegratedQueryKey,
-    queryFn: fetchGarminIntegrated,
+    queryKey: garminIntegratedQueryKey(),
+    queryFn: getGarminIntegrated,
     enabled,
     refetchOnMount,
   });
 }
 
 /**
- * Every step that changes the link refreshes both keys, inactive queries too, so that the
- * settings row and the profile overview follow it while they are not shown.
+ * What every change of the link refreshes (a decline, a disconnect, an authorisation that came
+ * back), so that the settings row and the profile overview follow it while they are not shown.
  */
-export async function invalidateGarminKeys(queryClient: QueryClient): Promise<void> {
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: garminIntegratedQueryKey, refetchType: 'all' }),
-    queryClient.invalidateQueries({ queryKey: garminMetricsQueryKey, refetchType: 'all' }),
-  ]);
-}
+export const keysLinkChangeRefreshes = () => [garminIntegratedQueryKey(), garminMetricsQueryKey()];
 
 /** A fresh request token for the authorisation page, used as the service gives it. */
 export async function requestGarminToken(): Promise<string> {
@@ -69,6 +66,6 @@ export function useDeleteGarminIntegrationMutation() {
   return useMutation({
     mutationFn: deleteGarminIntegration,
     // Not awaited: what follows the answer (an alert, going back) need not wait for the refetch.
-    onSuccess: () => void invalidateGarminKeys(queryClient),
+    onSuccess: () => void refreshQueries(queryClient, keysLinkChangeRefreshes()),
   });
 }

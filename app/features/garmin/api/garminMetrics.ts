@@ -1,43 +1,69 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { errorResponseOf, get } from '@/common/http';
-import type { UnitOfMeasure } from '@/common/models';
+import {
+  checkAnswer,
+  errorResponseOf,
+  get,
+  isNumber,
+  isText,
+  optional,
+  recordOf,
+  type Guard,
+} from '@/common/http';
 import { parseISOCalendarDate } from '@/common/utils/dates';
 
+const METRICS_PATH = 'integration/garmin/metrics';
+
+/** Asked by the profile while the account is linked; every change of the link refreshes it. */
+export const garminMetricsQueryKeyRoot = 'GarminMetrics';
+export const garminMetricsQueryKey = () => [garminMetricsQueryKeyRoot] as const;
+
 /** One day's figures as Garmin Connect reported them; any figure may be missing. */
-export interface GarminDailyMetrics {
+export interface DailyMetricsAnswer {
   calendarDate?: string | null;
   steps?: number | null;
   distance?: number | null;
-  distanceUom?: UnitOfMeasure | null;
+  /** A unit value of the service; one the app has no short text for shows as sent. */
+  distanceUom?: string | null;
   restingHeartRateInBeatsPerMinute?: number | null;
   maxHeartRateInBeatsPerMinute?: number | null;
   activeKilocalories?: number | null;
   bmrKilocalories?: number | null;
-  /** Local midnight of `calendarDate`, when that is a date. */
-  parsedCalendarDate?: Date;
   [field: string]: unknown;
 }
 
-const METRICS_PATH = 'integration/garmin/metrics';
+export interface GarminDailyMetrics extends DailyMetricsAnswer {
+  /** Local midnight of `calendarDate`, when that is a date. */
+  parsedCalendarDate?: Date;
+}
 
-export const garminMetricsQueryKey = ['GarminMetrics'] as const;
+const isDailyMetrics: Guard<DailyMetricsAnswer> = recordOf({
+  calendarDate: optional(isText),
+  steps: optional(isNumber),
+  distance: optional(isNumber),
+  distanceUom: optional(isText),
+  restingHeartRateInBeatsPerMinute: optional(isNumber),
+  maxHeartRateInBeatsPerMinute: optional(isNumber),
+  activeKilocalories: optional(isNumber),
+  bmrKilocalories: optional(isNumber),
+});
+
+/** An answer without a body holds no figures: every cell shows as missing. */
+const isMetricsAnswer = (data: unknown): data is '' | null | DailyMetricsAnswer =>
+  data === '' || data === null || isDailyMetrics(data);
 
 /** The answer with the day added; other fields are carried along untouched. */
-export function withParsedCalendarDate(answer: unknown): GarminDailyMetrics {
-  const record =
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-      ? (answer as GarminDailyMetrics)
-      : {};
-  const calendarDate = typeof record.calendarDate === 'string' ? record.calendarDate : undefined;
+export function withParsedCalendarDate(answer: '' | null | DailyMetricsAnswer): GarminDailyMetrics {
+  const record: DailyMetricsAnswer = answer || {};
+  const calendarDate = record.calendarDate ?? undefined;
   return { ...record, parsedCalendarDate: parseISOCalendarDate(calendarDate) };
 }
 
 /** The latest day's figures, or null while the service has none (it answers 404). */
-export async function fetchGarminMetrics(): Promise<GarminDailyMetrics | null> {
+export async function getGarminMetrics(): Promise<GarminDailyMetrics | null> {
   try {
     const { data } = await get(METRICS_PATH);
-    return withParsedCalendarDate(data);
+    return withParsedCalendarDate(checkAnswer(METRICS_PATH, data, isMetricsAnswer, 'figures'));
   } catch (error) {
     if (errorResponseOf(error)?.status === 404) return null;
     throw error;
@@ -46,5 +72,5 @@ export async function fetchGarminMetrics(): Promise<GarminDailyMetrics | null> {
 
 /** Asks only while `enabled`: the profile passes whether the account is linked. */
 export function useGarminMetricsQuery(enabled: boolean) {
-  return useQuery({ queryKey: garminMetricsQueryKey, queryFn: fetchGarminMetrics, enabled });
+  return useQuery({ queryKey: garminMetricsQueryKey(), queryFn: getGarminMetrics, enabled });
 }

@@ -4,7 +4,7 @@ import { Button, UnderlinedLink } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { makeThemedStyles } from '@/styles/makeThemedStyles';
 import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
-import { useGarminIntegratedQuery } from '@/features/garmin/hooks';
+import { useGarminIntegratedQuery } from '@/features/garmin/api/garminIntegration';
 import { useDeleteGarminIntegration } from '@/features/garmin/hooks/useDeleteGarminIntegration';
 import { GarminCard } from './GarminCard';
 

@@ -1,20 +1,20 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { refreshQueries } from '@/common/api/queryCache';
 import { toast } from '@/common/utils/toast';
 import { API_BASE_URL } from '@/config/settings';
 import { closeInAppBrowser } from '@/platform/inAppBrowser';
 import { addIncomingUrlListener } from '@/platform/incomingUrls';
+import type { HomeNavigation } from '@/navigation/routes';
 import {
   garminIntegratedQueryKey,
-  invalidateGarminKeys,
+  keysLinkChangeRefreshes,
   type GarminIntegrated,
 } from '@/features/garmin/api/garminIntegration';
 import { decodeGarminReason, parseGarminResultLink } from '@/features/garmin/garminResultLink';
 
-export interface GoesBack {
-  goBack(): void;
-}
+type GoesBack = Pick<HomeNavigation<'GarminIntegration'>, 'goBack'>;
 
 interface Handling {
   navigation: GoesBack;
@@ -32,8 +32,8 @@ export async function handleIncomingUrl(
 
   if (result.status === 'ok') {
     // Any page or app can open this link: success is what the service says after it.
-    await invalidateGarminKeys(queryClient);
-    const state = queryClient.getQueryState<GarminIntegrated>(garminIntegratedQueryKey);
+    await refreshQueries(queryClient, keysLinkChangeRefreshes());
+    const state = queryClient.getQueryState<GarminIntegrated>(garminIntegratedQueryKey());
     if (state?.status === 'success' && state.data?.integrated) {
       toast.success('Garmin Integration Successful');
       navigation.goBack();

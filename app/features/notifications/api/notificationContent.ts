@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
+import { checkAnswer, get, isText, optional, recordOf, type Guard } from '@/common/http';
 
 /** A message's content: a title and a Markdown text, either of which may be empty. */
 export interface NotificationContent {
@@ -10,13 +10,14 @@ export interface NotificationContent {
 
 export const notificationContentPath = (id: number) => `notifications/${id}`;
 
-export const getQueryKey = (id: number) => ['notification-content', id] as const;
+export const notificationContentQueryKeyRoot = 'notification-content';
+export const notificationContentQueryKey = (id: number) =>
+  [notificationContentQueryKeyRoot, id] as const;
 
-const textOrNothing = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
-
-const isNotificationContent = (data: unknown): data is NotificationContent =>
-  isRecord(data) && textOrNothing(data.title) && textOrNothing(data.content);
+const isNotificationContent: Guard<NotificationContent> = recordOf({
+  title: optional(isText),
+  content: optional(isText),
+});
 
 export async function getNotificationContent(id: number): Promise<NotificationContent> {
   const path = notificationContentPath(id);
@@ -27,7 +28,7 @@ export async function getNotificationContent(id: number): Promise<NotificationCo
 /** Fetched every time the screen opens (default freshness). An id that is no whole number asks nothing. */
 export function useNotificationContentQuery(id: number) {
   return useQuery({
-    queryKey: getQueryKey(id),
+    queryKey: notificationContentQueryKey(id),
     queryFn: () => getNotificationContent(id),
     enabled: Number.isSafeInteger(id) && id >= 0,
   });

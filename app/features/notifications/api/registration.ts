@@ -19,7 +19,7 @@ export const notificationPlatform = (): NotificationPlatform =>
   Platform.OS === 'ios' ? 'Apple' : 'Android';
 
 /** The answer is not read: a 2xx is the whole of it. */
-export async function putNotificationRegistration(
+export async function saveNotificationRegistration(
   registration: NotificationRegistration,
 ): Promise<void> {
   await put(NOTIFICATION_REGISTRATION_PATH, registration);

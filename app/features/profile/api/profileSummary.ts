@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
+import { profileQueryKey } from '@/common/api/sharedQueryKeys';
+import { checkAnswer, get, isNumber, isText, optional, recordOf, type Guard } from '@/common/http';
 
 export const PROFILE_SUMMARY_PATH = 'profile/summary';
 
-/** Logging and reopening a workout invalidate it; starting and leaving a program remove it. */
-export const queryKey = 'Profile';
-export const profileQueryKey = [queryKey] as const;
+/*
+ * Logging and reopening a workout refresh it; starting and leaving a program drop it. Its key
+ * lives below the features, so that training (which the profile builds on) can reach it too.
+ */
+export { profileQueryKey, profileQueryKeyRoot } from '@/common/api/sharedQueryKeys';
 
 export interface ProfileSummaryUser {
   initials?: string | null;
@@ -28,12 +31,20 @@ export interface ProfileSummary {
   currentProgram?: ProfileCurrentProgram | null;
 }
 
-const isProfileSummary = (data: unknown): data is ProfileSummary =>
-  isRecord(data) &&
-  (data.user === undefined || data.user === null || isRecord(data.user)) &&
-  (data.currentProgram === undefined ||
-    data.currentProgram === null ||
-    isRecord(data.currentProgram));
+const isProfileSummary: Guard<ProfileSummary> = recordOf({
+  user: optional(
+    recordOf({ initials: optional(isText), name: optional(isText), dateJoined: optional(isText) }),
+  ),
+  currentProgram: optional(
+    recordOf({
+      imageUrl: optional(isText),
+      name: optional(isText),
+      coach: optional(isText),
+      workoutsCompleted: optional(isNumber),
+      workoutsRemaining: optional(isNumber),
+    }),
+  ),
+});
 
 export async function getProfileSummary(): Promise<ProfileSummary> {
   const { data } = await get(PROFILE_SUMMARY_PATH);
@@ -41,5 +52,5 @@ export async function getProfileSummary(): Promise<ProfileSummary> {
 }
 
 export function useProfileQuery() {
-  return useQuery({ queryKey: profileQueryKey, queryFn: getProfileSummary });
+  return useQuery({ queryKey: profileQueryKey(), queryFn: getProfileSummary });
 }

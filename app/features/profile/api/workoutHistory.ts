@@ -1,7 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { parseISO } from 'date-fns/parseISO';
 
-import { checkAnswer, get, isRecord, post } from '@/common/http';
+import {
+  checkAnswer,
+  get,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  optional,
+  post,
+  recordOf,
+  type Guard,
+  type Guarded,
+} from '@/common/http';
 
 export const WORKOUT_HISTORY_METADATA_PATH = 'workouts/history-metadata';
 export const WORKOUT_HISTORY_PATH = 'workouts/history';
@@ -34,31 +46,59 @@ export const isAppWorkout = (item: WorkoutHistoryItem) =>
 export const workoutHistoryItemKey = (item: WorkoutHistoryItem) =>
   `${item.id ?? ''}-${item.garminActivityId ?? 0}`;
 
-// Its single element is the pair, so the week keys' prefix ["WorkoutHistory"] does not reach it.
-export const workoutHistoryMetadataQueryKey = [['WorkoutHistory', 'Metadata']] as const;
-
 /** The key of one week; the instants go in as dates, so equal instants make equal keys. */
-export const getQueryKey = (startDate: Date, endDate: Date) =>
-  ['WorkoutHistory', startDate, endDate] as const;
+export const workoutHistoryQueryKeyRoot = 'WorkoutHistory';
+export const workoutHistoryQueryKey = (startDate: Date, endDate: Date) =>
+  [workoutHistoryQueryKeyRoot, startDate, endDate] as const;
+
+// Its single element is the pair, so the week keys' prefix ["WorkoutHistory"] does not reach it.
+export const workoutHistoryMetadataQueryKeyRoot = [workoutHistoryQueryKeyRoot, 'Metadata'] as const;
+export const workoutHistoryMetadataQueryKey = () => [workoutHistoryMetadataQueryKeyRoot] as const;
 
 /** An ISO text as a point in time; a text without an offset counts as local time. */
-function toInstant(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') {
+function toInstant(value: string | null | undefined): Date | null {
+  if (!value) {
     return null;
   }
   const date = parseISO(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+const isMetadataRecord = recordOf({ firstWorkoutCompletedWhen: optional(isText) });
+// An answer without a body holds no first completion either.
+const isHistoryMetadata = (data: unknown): data is '' | Guarded<typeof isMetadataRecord> =>
+  data === '' || isMetadataRecord(data);
+
 export async function getWorkoutHistoryMetadata(): Promise<WorkoutHistoryMetadata> {
   const { data } = await get(WORKOUT_HISTORY_METADATA_PATH);
+  const metadata = checkAnswer(
+    WORKOUT_HISTORY_METADATA_PATH,
+    data,
+    isHistoryMetadata,
+    'history metadata',
+  );
   return {
-    firstWorkoutCompletedWhen: isRecord(data) ? toInstant(data.firstWorkoutCompletedWhen) : null,
+    firstWorkoutCompletedWhen:
+      metadata === '' ? null : toInstant(metadata.firstWorkoutCompletedWhen),
   };
 }
 
-const isHistoryList = (data: unknown): data is WorkoutHistoryItem[] =>
-  Array.isArray(data) && data.every(isRecord);
+const isHistoryList: Guard<WorkoutHistoryItem[]> = listOf(
+  recordOf({
+    id: optional(isNumber),
+    garminActivityId: optional(isNumber),
+    programName: optional(isText),
+    workoutName: optional(isText),
+    imageUrl: optional(isText),
+    scheduleDay: optional(isNumber),
+    startedWhen: optional(isText),
+    completedWhen: optional(isText),
+    isGarmin: optional(isBoolean),
+    distanceInMiles: optional(isNumber),
+    pace: optional(isNumber),
+    durationInSeconds: optional(isNumber),
+  }),
+);
 
 export async function getWorkoutHistory(
   startDate: Date,
@@ -73,14 +113,14 @@ export async function getWorkoutHistory(
 
 export function useWorkoutHistoryMetadataQuery() {
   return useQuery({
-    queryKey: workoutHistoryMetadataQueryKey,
+    queryKey: workoutHistoryMetadataQueryKey(),
     queryFn: getWorkoutHistoryMetadata,
   });
 }
 
 export function useWorkoutHistoryQuery(startDate: Date, endDate: Date) {
   return useQuery({
-    queryKey: getQueryKey(startDate, endDate),
+    queryKey: workoutHistoryQueryKey(startDate, endDate),
     queryFn: () => getWorkoutHistory(startDate, endDate),
   });
 }

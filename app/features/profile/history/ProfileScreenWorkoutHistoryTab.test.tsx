@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addWeeks } from 'date-fns/addWeeks';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eventually, findText } from '@/testing/eventually';
@@ -128,6 +129,28 @@ describe('the week list', () => {
     // The activity the service sent without its id is a plain card.
     fireEvent.press(screen.getAllByText('Morning Run')[1]);
     expect(navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an app workout that came without its id a plain card', async () => {
+    on('GET', METADATA, { firstWorkoutCompletedWhen: thisWeek.toISOString() });
+    serveWeeks({ [thisWeek.toISOString()]: [{ ...appWorkout, id: null }] });
+    openTab();
+    fireEvent.press(await findText('Lower Body Power'));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('asks for the shown week again when pulled, and not for the metadata', async () => {
+    on('GET', METADATA, { firstWorkoutCompletedWhen: thisWeek.toISOString() });
+    serveWeeks({ [thisWeek.toISOString()]: [appWorkout] });
+    openTab();
+    await findText('1 Workout Logged');
+    const refreshControl = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    await act(async () => refreshControl().props.onRefresh());
+    await eventually(() => expect(requestsTo('POST', HISTORY)).toHaveLength(2));
+    const [first, again] = requestsTo('POST', HISTORY);
+    expect(again.body).toEqual(first.body);
+    expect(requestsTo('GET', METADATA)).toHaveLength(1);
+    await eventually(() => expect(refreshControl().props.refreshing).toBe(false));
   });
 
   it('mounts only the cards in view of a long week', async () => {

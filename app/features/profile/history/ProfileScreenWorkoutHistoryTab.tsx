@@ -1,6 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -13,6 +10,7 @@ import {
   LoadFailedScreen,
   UnderlinedLink,
 } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import { HexagonBadgeIcon } from '@/features/garmin';
@@ -21,7 +19,7 @@ import {
   useWorkoutHistoryMetadataQuery,
   useWorkoutHistoryQuery,
   workoutHistoryItemKey,
-  getQueryKey,
+  workoutHistoryQueryKey,
   type WorkoutHistoryItem,
 } from '@/features/profile/api/workoutHistory';
 import { useHistoryWeek, weekStartOf } from './useHistoryWeek';
@@ -30,10 +28,10 @@ import { WorkoutHistoryNavBar } from './WorkoutHistoryNavBar';
 import { WorkoutHistoryZorvikActivity } from './WorkoutHistoryZorvikActivity';
 
 export interface ProfileScreenWorkoutHistoryTabProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
+  navigation: Pick<HomeNavigation<'Profile'>, 'navigate' | 'push'>;
 }
 
-const isActivityId = (value: unknown): value is number =>
+const isEntryId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 /** The WORKOUT HISTORY tab: one calendar week of app workouts and watch activities. */
@@ -47,7 +45,6 @@ export function ProfileScreenWorkoutHistoryTab({
   const activeProgram = useActiveTrainingProgram();
   const resetTrainStack = useResetStackNavigator('TrainTab');
   const resetExploreStack = useResetStackNavigator('ExploreTab');
-  const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
   const firstCompleted = metadata.data?.firstWorkoutCompletedWhen ?? null;
@@ -55,36 +52,38 @@ export function ProfileScreenWorkoutHistoryTab({
   const entries = history.data ?? [];
   const loading = history.isLoading;
 
+  // The shown week only, never the metadata.
+  const { refetch: refetchWeek } = history;
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    void queryClient
-      .invalidateQueries({ queryKey: getQueryKey(start, end), exact: true })
-      .finally(() => setRefreshing(false));
-  }, [queryClient, start, end]);
+    void refetchWeek().finally(() => setRefreshing(false));
+  }, [refetchWeek]);
 
-  const openEntry = useCallback(
-    (item: WorkoutHistoryItem) => {
-      if (isAppWorkout(item)) {
-        navigation.push('CompletedWorkout', { id: item.id });
-      } else {
-        navigation.push('CompletedGarminWorkout', { id: item.garminActivityId });
-      }
-    },
-    [navigation],
-  );
-
+  // An entry the service sent without its id cannot be opened.
   const renderItem = useCallback(
-    ({ item }: { item: WorkoutHistoryItem }) =>
-      isAppWorkout(item) ? (
-        <WorkoutHistoryZorvikActivity workout={item} onPress={() => openEntry(item)} />
-      ) : (
-        // An activity the service sent without its id cannot be opened.
+    ({ item }: { item: WorkoutHistoryItem }) => {
+      if (isAppWorkout(item)) {
+        const { id } = item;
+        return (
+          <WorkoutHistoryZorvikActivity
+            workout={item}
+            onPress={isEntryId(id) ? () => navigation.push('CompletedWorkout', { id }) : undefined}
+          />
+        );
+      }
+      const { garminActivityId } = item;
+      return (
         <WorkoutHistoryGarmin
           workout={item}
-          onPress={isActivityId(item.garminActivityId) ? () => openEntry(item) : undefined}
+          onPress={
+            isEntryId(garminActivityId)
+              ? () => navigation.push('CompletedGarminWorkout', { id: garminActivityId })
+              : undefined
+          }
         />
-      ),
-    [openEntry],
+      );
+    },
+    [navigation],
   );
 
   const jumpLink = currentWeekAfter ? (
@@ -152,7 +151,7 @@ export function ProfileScreenWorkoutHistoryTab({
         <LoadFailedScreen
           title="Workout History Unavailable"
           failure={failure}
-          refreshQueries={[getQueryKey(start, end)]}
+          refreshQueries={[workoutHistoryQueryKey(start, end)]}
         />
       </View>
     );

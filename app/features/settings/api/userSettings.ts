@@ -1,6 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord, post } from '@/common/http';
+import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
+import { refreshQueries } from '@/common/api/queryCache';
+import { checkAnswer, get, isBoolean, post, recordOf } from '@/common/http';
+import { baselineMetricsQueryKeyRoot } from '@/features/training';
 
 export const USER_SETTINGS_PATH = 'users/settings';
 
@@ -16,15 +19,10 @@ export interface UpdateUserSettingsRequest {
   resetCurrentWorkout?: boolean;
 }
 
-export const queryKey = 'UserSettings';
-export const userSettingsQueryKey = [queryKey] as const;
+export const userSettingsQueryKeyRoot = 'UserSettings';
+export const userSettingsQueryKey = () => [userSettingsQueryKeyRoot] as const;
 
-// What a unit change also changes on the service: the baseline metrics' values and the
-// loads of every incomplete workout.
-const BASELINE_METRICS_KEY = ['BaselineMetrics'] as const;
-
-const isUserSettings = (data: unknown): data is UserSettings =>
-  isRecord(data) && typeof data.usingMetricSystem === 'boolean';
+const isUserSettings = recordOf({ usingMetricSystem: isBoolean });
 
 export async function getUserSettings(): Promise<UserSettings> {
   const { data } = await get(USER_SETTINGS_PATH);
@@ -38,36 +36,46 @@ export async function getUserSettings(): Promise<UserSettings> {
 }
 
 /** The answer's body plays no part. */
-export async function postUserSettings(request: UpdateUserSettingsRequest): Promise<void> {
+export async function saveUserSettings(request: UpdateUserSettingsRequest): Promise<void> {
   await post(USER_SETTINGS_PATH, request);
 }
 
 export const useUserSettingsQuery = () =>
-  useQuery({ queryKey: userSettingsQueryKey, queryFn: getUserSettings });
+  useQuery({ queryKey: userSettingsQueryKey(), queryFn: getUserSettings });
+
+/**
+ * What a unit change also changes on the service, refreshed once it has answered (either
+ * way): the baseline metrics' values, and the loads of every incomplete workout and its steps.
+ */
+const keysSavingRefreshes = () => [
+  [baselineMetricsQueryKeyRoot],
+  [workoutQueryKeyRoot],
+  [workoutStepsQueryKeyRoot],
+];
 
 /**
  * Saves the settings, showing the new value at once and taking it back on failure. Once the
- * answer is in (either way) the baseline metrics are refreshed, then `onComplete` runs;
+ * answer is in (either way) the keys above are refreshed, then `onComplete` runs;
  * `onFailure` runs before that on a failure.
  */
 export function useUpdateUserSettingsMutation(onComplete?: () => void, onFailure?: () => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: postUserSettings,
+    mutationFn: saveUserSettings,
     onMutate: async ({ userSettings }) => {
-      await queryClient.cancelQueries({ queryKey: userSettingsQueryKey });
-      const previous = queryClient.getQueryData<UserSettings>(userSettingsQueryKey);
-      queryClient.setQueryData<UserSettings>(userSettingsQueryKey, userSettings);
+      await queryClient.cancelQueries({ queryKey: userSettingsQueryKey() });
+      const previous = queryClient.getQueryData<UserSettings>(userSettingsQueryKey());
+      queryClient.setQueryData<UserSettings>(userSettingsQueryKey(), userSettings);
       return { previous };
     },
     onError: (_error, _request, context) => {
       if (context?.previous) {
-        queryClient.setQueryData<UserSettings>(userSettingsQueryKey, context.previous);
+        queryClient.setQueryData<UserSettings>(userSettingsQueryKey(), context.previous);
       }
       onFailure?.();
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: BASELINE_METRICS_KEY, refetchType: 'all' });
+      void refreshQueries(queryClient, keysSavingRefreshes());
       onComplete?.();
     },
   });

@@ -1,19 +1,34 @@
 /*
  * "baseline-metrics": the figures the active program personalises its workouts from, and
- * saving them.
+ * saving them. [baselineMetricsQueryKeyRoot] reaches both lists: the program's (false) and
+ * the settings' (true).
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { get, isRecord, post, UnexpectedAnswerError, useApiError } from '@/common/http';
+import { refreshQueries } from '@/common/api/queryCache';
+import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
+import {
+  checkAnswer,
+  get,
+  type Guarded,
+  isFilledText,
+  isNumber,
+  isText,
+  listOf,
+  optional,
+  post,
+  recordOf,
+} from '@/common/http';
+import { todaysWorkoutsQueryKey } from './todaysWorkouts';
+import { trainingProgramsQueryKey } from './trainingPrograms';
 
 export const BASELINE_METRICS_PATH = 'baseline-metrics';
-const metricsPath = (fromSettings: boolean) =>
+const baselineMetricsPath = (fromSettings: boolean) =>
   `${BASELINE_METRICS_PATH}?fromSettings=${fromSettings ? 'true' : 'false'}`;
 
-/** [queryKey] reaches both lists: the program's (false) and the settings' (true). */
-export const queryKey = 'BaselineMetrics';
-export const baselineMetricsQueryKey = (fromSettings: boolean) => [queryKey, fromSettings] as const;
+export const baselineMetricsQueryKeyRoot = 'BaselineMetrics';
+export const baselineMetricsQueryKey = (fromSettings: boolean) =>
+  [baselineMetricsQueryKeyRoot, fromSettings] as const;
 
 /** A metric's fields other than its value; the service's other fields ride along unread. */
 export interface BaselineMetricFields {
@@ -37,30 +52,36 @@ export interface SubmitBaselineMetricsRequest {
   resetCurrentWorkout?: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const optionalText = optional(isText);
 
-function readMetric(path: string, value: unknown): BaselineMetric {
-  if (!isRecord(value) || typeof value.baselineMetricId !== 'number' || !text(value.name)) {
-    throw new UnexpectedAnswerError(path, 'id and name of every metric');
-  }
-  // The save sends every field back as it came, so the rest of the record is kept.
-  return {
-    ...value,
-    baselineMetricId: value.baselineMetricId,
-    name: text(value.name),
-    unitOfMeasure: text(value.unitOfMeasure),
-    value: typeof value.value === 'number' && Number.isFinite(value.value) ? value.value : null,
-    imageUrl: text(value.imageUrl),
-    instructions: text(value.instructions),
-    videoUrl: text(value.videoUrl),
-  };
-}
+const isBaselineMetric = recordOf({
+  baselineMetricId: isNumber,
+  name: isFilledText,
+  unitOfMeasure: optionalText,
+  value: optional(isNumber),
+  imageUrl: optionalText,
+  instructions: optionalText,
+  videoUrl: optionalText,
+});
+
+// The save sends every field back as it came, so the rest of the record is kept.
+const toMetric = (metric: Guarded<typeof isBaselineMetric>): BaselineMetric => ({
+  ...metric,
+  baselineMetricId: metric.baselineMetricId,
+  name: metric.name,
+  unitOfMeasure: metric.unitOfMeasure ?? '',
+  value: metric.value ?? null,
+  imageUrl: metric.imageUrl ?? '',
+  instructions: metric.instructions ?? '',
+  videoUrl: metric.videoUrl ?? '',
+});
 
 export async function getBaselineMetrics(fromSettings: boolean): Promise<BaselineMetric[]> {
-  const path = metricsPath(fromSettings);
+  const path = baselineMetricsPath(fromSettings);
   const { data } = await get(path);
-  if (!Array.isArray(data)) throw new UnexpectedAnswerError(path, 'list of metrics');
-  return data.map((entry) => readMetric(path, entry));
+  return checkAnswer(path, data, listOf(isBaselineMetric), 'id and name of every metric').map(
+    toMetric,
+  );
 }
 
 export function useBaselineMetricsQuery(
@@ -81,40 +102,34 @@ export function useBaselineMetricsQuery(
 export const metricsAreComplete = (metrics: readonly BaselineMetric[]): boolean =>
   metrics.every((metric) => metric.value !== null);
 
-// What the service personalises from the metrics: the lists, today's workouts, every
-// workout with its steps, and every program with its schedule.
-const KEYS_A_SAVE_CHANGES = [
-  [queryKey],
-  ['TodaysWorkouts'],
-  ['WorkoutSteps'],
-  ['Workout'],
-  ['TrainingPrograms'],
+/**
+ * What the service personalises from the metrics: the lists, today's workouts, every workout
+ * with its steps, and every program with its schedule.
+ */
+const keysSavingRefreshes = () => [
+  [baselineMetricsQueryKeyRoot],
+  todaysWorkoutsQueryKey(),
+  [workoutStepsQueryKeyRoot],
+  [workoutQueryKeyRoot],
+  trainingProgramsQueryKey(),
 ];
 
-/**
- * Saves the metrics. Never rejects: a failure goes to the API-error handler and the result
- * says whether the service took them. Only a save that was taken refreshes what depends on
- * them, so that a failed one leaves the form (and the user's entries) as it is.
- */
-export function useSubmitBaselineMetrics() {
-  const queryClient = useQueryClient();
-  const handleApiError = useApiError();
-  const submitBaselineMetrics = useCallback(
-    async (request: SubmitBaselineMetricsRequest): Promise<boolean> => {
-      try {
-        await post(BASELINE_METRICS_PATH, request);
-      } catch (error) {
-        void handleApiError(error);
-        return false;
-      }
-      for (const key of KEYS_A_SAVE_CHANGES) {
-        void queryClient.invalidateQueries({ queryKey: key, refetchType: 'all' });
-      }
-      return true;
-    },
-    [queryClient, handleApiError],
-  );
-  return { submitBaselineMetrics };
+/** The answer is not read. */
+export async function saveBaselineMetrics(request: SubmitBaselineMetricsRequest): Promise<void> {
+  await post(BASELINE_METRICS_PATH, request);
 }
 
-export default useBaselineMetricsQuery;
+/**
+ * Only a save that was taken refreshes what depends on the metrics, so that a failed one leaves
+ * the form (and the user's entries) as it is. The refresh is not waited for: the screen goes
+ * back while the lists are fetched again.
+ */
+export function useSaveBaselineMetricsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: saveBaselineMetrics,
+    onSuccess: () => {
+      void refreshQueries(queryClient, keysSavingRefreshes());
+    },
+  });
+}

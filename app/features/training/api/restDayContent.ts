@@ -1,29 +1,36 @@
+/* "application/rest-day-content": the picture and line that every rest day shows. */
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
+import { checkAnswer, get, isText, optional, recordOf } from '@/common/http';
 
 export const REST_DAY_CONTENT_PATH = 'application/rest-day-content';
 
-export const restDayContentQueryKey = ['rest-day-content'] as const;
+export const restDayContentQueryKeyRoot = 'rest-day-content';
+export const restDayContentQueryKey = () => [restDayContentQueryKeyRoot] as const;
 
-/** The picture and line that every rest day shows; the same for all of them. */
+/** The same for all rest days. */
 export interface RestDayContent {
   trainScreenImageUrl: string;
   scheduleScreenImageUrl: string;
   text: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const isRestDayContent = recordOf({
+  trainScreenImageUrl: optional(isText),
+  scheduleScreenImageUrl: optional(isText),
+  text: optional(isText),
+});
 
 // Each card reads only its own picture, so an empty or missing one leaves the other card
 // as it is: that card shows its text without a picture.
 export async function getRestDayContent(): Promise<RestDayContent> {
-  const { data } = await get(REST_DAY_CONTENT_PATH);
-  const answer = checkAnswer(REST_DAY_CONTENT_PATH, data, isRecord, 'rest-day content');
+  const path = REST_DAY_CONTENT_PATH;
+  const { data } = await get(path);
+  const answer = checkAnswer(path, data, isRestDayContent, 'rest-day content');
   return {
-    trainScreenImageUrl: textOf(answer.trainScreenImageUrl),
-    scheduleScreenImageUrl: textOf(answer.scheduleScreenImageUrl),
-    text: textOf(answer.text),
+    trainScreenImageUrl: answer.trainScreenImageUrl ?? '',
+    scheduleScreenImageUrl: answer.scheduleScreenImageUrl ?? '',
+    text: answer.text ?? '',
   };
 }
 
@@ -33,7 +40,7 @@ const KEPT_MS = 35 * 60 * 1000;
 
 export function useRestDayContentQuery() {
   return useQuery({
-    queryKey: restDayContentQueryKey,
+    queryKey: restDayContentQueryKey(),
     queryFn: getRestDayContent,
     staleTime: FRESH_MS,
     gcTime: KEPT_MS,

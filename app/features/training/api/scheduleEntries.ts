@@ -1,9 +1,9 @@
 /*
- * The fields that an entry of today's workouts and an entry of a schedule week share, read
- * from an answer. A field the rows can do without gets its empty value; the entry's
- * template id, which keys the lists and opens the workout, must be there.
+ * The fields that an entry of today's workouts and an entry of a schedule week share. A field
+ * the rows can do without may be missing and then reads as empty; the entry's template id,
+ * which keys the lists and opens the workout, must be there (each answer names it its own way).
  */
-import { isRecord, UnexpectedAnswerError } from '@/common/http';
+import { type Guard, type Guarded, isBoolean, isText, optional } from '@/common/http';
 
 export interface ScheduledEntryFields {
   id?: number;
@@ -18,30 +18,38 @@ export interface ScheduledEntryFields {
   imageUrl: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const wholeNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+/** Ids and days are counted, never measured. */
+export const isWholeNumber: Guard<number> = (value): value is number => Number.isInteger(value);
 
-export function readEntryFields(path: string, value: unknown): ScheduledEntryFields {
-  if (!isRecord(value)) throw new UnexpectedAnswerError(path, 'workout entries');
-  const id = wholeNumber(value.id);
-  return {
-    ...(id !== undefined ? { id } : {}),
-    scheduleDay: wholeNumber(value.scheduleDay) ?? 0,
-    workoutType: text(value.workoutType),
-    status: text(value.status),
-    completed: value.completed === true,
-    inProgress: value.inProgress === true,
-    name: text(value.name),
-    description: text(value.description),
-    avatarImageUrl: text(value.avatarImageUrl),
-    imageUrl: text(value.imageUrl),
-  };
-}
+const optionalText = optional(isText);
 
-/** The template id of an entry, under the name its answer gives it. */
-export function readTemplateId(path: string, value: unknown, field: string): number {
-  const id = isRecord(value) ? wholeNumber(value[field]) : undefined;
-  if (id === undefined) throw new UnexpectedAnswerError(path, `${field} of every entry`);
-  return id;
-}
+/** The shape of the shared fields, for the guard of each answer's entries. */
+export const scheduledEntryShape = {
+  id: optional(isWholeNumber),
+  scheduleDay: optional(isWholeNumber),
+  workoutType: optionalText,
+  status: optionalText,
+  completed: optional(isBoolean),
+  inProgress: optional(isBoolean),
+  name: optionalText,
+  description: optionalText,
+  avatarImageUrl: optionalText,
+  imageUrl: optionalText,
+};
+
+type ScheduledEntry = {
+  [Field in keyof typeof scheduledEntryShape]: Guarded<(typeof scheduledEntryShape)[Field]>;
+};
+
+export const toEntryFields = (entry: ScheduledEntry): ScheduledEntryFields => ({
+  ...(typeof entry.id === 'number' ? { id: entry.id } : {}),
+  scheduleDay: entry.scheduleDay ?? 0,
+  workoutType: entry.workoutType ?? '',
+  status: entry.status ?? '',
+  completed: entry.completed === true,
+  inProgress: entry.inProgress === true,
+  name: entry.name ?? '',
+  description: entry.description ?? '',
+  avatarImageUrl: entry.avatarImageUrl ?? '',
+  imageUrl: entry.imageUrl ?? '',
+});

@@ -1,13 +1,13 @@
-/* "supplements/…": a supplement's product page. */
+/* "supplements/<id>": a supplement's product page. */
 import { useQuery } from '@tanstack/react-query';
 
-import { get } from '@/common/http';
-import { objectOf, requiredText, textOr } from './answers';
+import { checkAnswer, get, isText, optional, recordOf } from '@/common/http';
 
 export const supplementPath = (id: number) => `supplements/${id}`;
 
-/** Under ["supplements"], the key of the workouts' supplement list. */
-export const getQueryKey = (id: number) => ['supplements', id] as const;
+/** Its root is that of the workouts' supplement list too, which nothing refreshes. */
+export const supplementQueryKeyRoot = 'supplements';
+export const supplementQueryKey = (id: number) => [supplementQueryKeyRoot, id] as const;
 
 export interface SupplementProductDetails {
   name: string;
@@ -22,23 +22,36 @@ export interface SupplementProductDetails {
   shopifyHandle: string;
 }
 
+const optionalText = optional(isText);
+
+const isSupplement = recordOf({
+  name: isText,
+  heroImageUrl: optionalText,
+  videoUrl: optionalText,
+  tagline: optionalText,
+  description: optionalText,
+  keyBenefitsImageUrl: optionalText,
+  keyBenefits: optionalText,
+  shopifyHandle: optionalText,
+});
+
 export async function getSupplement(id: number): Promise<SupplementProductDetails> {
   const path = supplementPath(id);
   const { data } = await get(path);
-  const fields = objectOf(data, path);
+  const answer = checkAnswer(path, data, isSupplement, 'product name');
   return {
-    name: requiredText(fields, 'name', path),
-    heroImageUrl: textOr(fields.heroImageUrl),
-    videoUrl: textOr(fields.videoUrl),
-    tagline: textOr(fields.tagline),
-    description: textOr(fields.description),
-    keyBenefitsImageUrl: textOr(fields.keyBenefitsImageUrl),
-    keyBenefits: textOr(fields.keyBenefits),
-    shopifyHandle: textOr(fields.shopifyHandle),
+    name: answer.name,
+    heroImageUrl: answer.heroImageUrl ?? '',
+    videoUrl: answer.videoUrl ?? '',
+    tagline: answer.tagline ?? '',
+    description: answer.description ?? '',
+    keyBenefitsImageUrl: answer.keyBenefitsImageUrl ?? '',
+    keyBenefits: answer.keyBenefits ?? '',
+    shopifyHandle: answer.shopifyHandle ?? '',
   };
 }
 
 /** One product page; fetched again whenever a screen that shows it mounts. */
-export default function useSupplementQuery(id: number) {
-  return useQuery({ queryKey: getQueryKey(id), queryFn: () => getSupplement(id) });
+export function useSupplementQuery(id: number) {
+  return useQuery({ queryKey: supplementQueryKey(id), queryFn: () => getSupplement(id) });
 }

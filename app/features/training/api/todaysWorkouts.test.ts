@@ -1,10 +1,20 @@
-import { readTodaysWorkouts } from './todaysWorkouts';
+import { on, resetFakeApi } from '@/testing/fakeApi';
+import { getTodaysWorkouts } from './todaysWorkouts';
 
+jest.mock('@/common/http', () => ({
+  ...jest.requireActual('@/common/http'),
+  ...jest.requireActual('@/testing/fakeApi').fakeVerbs,
+}));
+
+const PATH = 'training-programs/todays-workouts';
 const entry = { workoutTemplateId: 11, name: 'Squat', workoutType: 'Strength', scheduleDay: 1 };
 
+beforeEach(resetFakeApi);
+
 describe("reading today's workouts", () => {
-  it('reads a missing up-next list as an empty one', () => {
-    const read = readTodaysWorkouts({ userTrainingProgramId: 5, workouts: [entry] });
+  it('reads a missing up-next list as an empty one', async () => {
+    on('GET', PATH, { userTrainingProgramId: 5, workouts: [entry] });
+    const read = await getTodaysWorkouts();
     expect(read.upcomingWorkouts).toEqual([]);
     expect(read.workouts[0]).toMatchObject({ workoutTemplateId: 11, completed: false });
     expect(read.totalWorkouts).toBe(0);
@@ -15,7 +25,8 @@ describe("reading today's workouts", () => {
     ['no enrolment', { workouts: [] }],
     ['an entry without its template', { userTrainingProgramId: 5, workouts: [{ name: 'Squat' }] }],
     ['no record at all', 'busy'],
-  ])('fails with a message for an answer with %s', (_case, answer) => {
-    expect(() => readTodaysWorkouts(answer)).toThrow(/training-programs\/todays-workouts/);
+  ])('fails with a message for an answer with %s', async (_case, answer) => {
+    on('GET', PATH, answer);
+    await expect(getTodaysWorkouts()).rejects.toThrow(/training-programs\/todays-workouts/);
   });
 });

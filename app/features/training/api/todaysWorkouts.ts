@@ -1,19 +1,33 @@
 /*
  * "training-programs/todays-workouts": what the active program holds for today and the days
- * up next; and completing the program, which the same answer says is due.
+ * up next, and whether the service counts the program as done. Leaving a program drops it;
+ * saving baseline metrics and logging or reopening a workout refresh it.
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { get, isRecord, post, UnexpectedAnswerError } from '@/common/http';
-import { readEntryFields, readTemplateId, type ScheduledEntryFields } from './scheduleEntries';
+import {
+  checkAnswer,
+  get,
+  type Guard,
+  type Guarded,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  optional,
+  recordOf,
+} from '@/common/http';
+import {
+  isWholeNumber,
+  type ScheduledEntryFields,
+  scheduledEntryShape,
+  toEntryFields,
+} from './scheduleEntries';
 
 export const TODAYS_WORKOUTS_PATH = 'training-programs/todays-workouts';
-export const completeProgramPath = (userTrainingProgramId: number | string) =>
-  `training-programs/${userTrainingProgramId}/complete`;
 
-/** Leaving a program removes it; saving baseline metrics and logging a workout invalidate it. */
-export const queryKey = 'TodaysWorkouts';
-export const todaysWorkoutsQueryKey = [queryKey] as const;
+export const todaysWorkoutsQueryKeyRoot = 'TodaysWorkouts';
+export const todaysWorkoutsQueryKey = () => [todaysWorkoutsQueryKeyRoot] as const;
 
 export interface TodaysWorkout extends ScheduledEntryFields {
   workoutTemplateId: number;
@@ -29,43 +43,37 @@ export interface TodaysWorkouts {
   upcomingWorkouts: TodaysWorkout[];
 }
 
-const readEntry = (value: unknown): TodaysWorkout => ({
-  ...readEntryFields(TODAYS_WORKOUTS_PATH, value),
-  workoutTemplateId: readTemplateId(TODAYS_WORKOUTS_PATH, value, 'workoutTemplateId'),
+const isTodaysWorkout = recordOf({ ...scheduledEntryShape, workoutTemplateId: isWholeNumber });
+
+const isEnrolmentId: Guard<number | string> = (value): value is number | string =>
+  isNumber(value) || isText(value);
+
+const isTodaysWorkouts = recordOf({
+  userTrainingProgramId: isEnrolmentId,
+  programComplete: optional(isBoolean),
+  totalWorkouts: optional(isNumber),
+  workouts: listOf(isTodaysWorkout),
+  upcomingWorkouts: optional(listOf(isTodaysWorkout)),
 });
 
-export function readTodaysWorkouts(data: unknown): TodaysWorkouts {
+const toTodaysWorkout = (entry: Guarded<typeof isTodaysWorkout>): TodaysWorkout => ({
+  ...toEntryFields(entry),
+  workoutTemplateId: entry.workoutTemplateId,
+});
+
+export async function getTodaysWorkouts(): Promise<TodaysWorkouts> {
   const path = TODAYS_WORKOUTS_PATH;
-  if (!isRecord(data) || !Array.isArray(data.workouts)) {
-    throw new UnexpectedAnswerError(path, "list of today's workouts");
-  }
-  const enrolment = data.userTrainingProgramId;
-  if (typeof enrolment !== 'number' && typeof enrolment !== 'string') {
-    throw new UnexpectedAnswerError(path, 'userTrainingProgramId');
-  }
+  const { data } = await get(path);
+  const answer = checkAnswer(path, data, isTodaysWorkouts, "enrolment and today's workouts");
   return {
-    userTrainingProgramId: enrolment,
-    programComplete: data.programComplete === true,
-    totalWorkouts: typeof data.totalWorkouts === 'number' ? data.totalWorkouts : 0,
-    workouts: data.workouts.map(readEntry),
-    upcomingWorkouts: Array.isArray(data.upcomingWorkouts)
-      ? data.upcomingWorkouts.map(readEntry)
-      : [],
+    userTrainingProgramId: answer.userTrainingProgramId,
+    programComplete: answer.programComplete === true,
+    totalWorkouts: answer.totalWorkouts ?? 0,
+    workouts: answer.workouts.map(toTodaysWorkout),
+    upcomingWorkouts: (answer.upcomingWorkouts ?? []).map(toTodaysWorkout),
   };
 }
 
-export async function getTodaysWorkouts(): Promise<TodaysWorkouts> {
-  const { data } = await get(TODAYS_WORKOUTS_PATH);
-  return readTodaysWorkouts(data);
-}
-
 export function useTodaysWorkoutsQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: todaysWorkoutsQueryKey, queryFn: getTodaysWorkouts, enabled });
+  return useQuery({ queryKey: todaysWorkoutsQueryKey(), queryFn: getTodaysWorkouts, enabled });
 }
-
-/** Ends the program once the service counts every workout done; the answer is not read. */
-export async function completeProgram(userTrainingProgramId: number | string): Promise<void> {
-  await post(completeProgramPath(userTrainingProgramId), {});
-}
-
-export default useTodaysWorkoutsQuery;

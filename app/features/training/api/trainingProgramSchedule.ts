@@ -1,19 +1,35 @@
 /*
  * A program's schedule: its weeks (which one is the user's and which are locked) and the
  * workouts of one week. Both keys extend the program's own, so whatever refreshes or
- * removes the program reaches them.
+ * drops the program reaches them.
  */
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { get, isRecord, UnexpectedAnswerError } from '@/common/http';
-import { readEntryFields, readTemplateId, type ScheduledEntryFields } from './scheduleEntries';
+import {
+  checkAnswer,
+  get,
+  type Guarded,
+  isBoolean,
+  isNumber,
+  listOf,
+  optional,
+  recordOf,
+} from '@/common/http';
+import {
+  isWholeNumber,
+  type ScheduledEntryFields,
+  scheduledEntryShape,
+  toEntryFields,
+} from './scheduleEntries';
+import { trainingProgramQueryKey } from './trainingPrograms';
 
 export const scheduleWeeksPath = (id: number) => `training-programs/${id}/schedule/weeks`;
 export const scheduleWeekPath = (id: number, week: number) =>
   `training-programs/${id}/schedule/weeks/${week}`;
 
 export const trainingProgramScheduleQueryKey = (id: number) =>
-  ['TrainingPrograms', id, 'Schedule'] as const;
+  [...trainingProgramQueryKey(id), 'Schedule'] as const;
 export const trainingProgramScheduleWeekQueryKey = (id: number, week: number) =>
   [...trainingProgramScheduleQueryKey(id), { week }] as const;
 
@@ -36,31 +52,49 @@ export interface TrainingProgramWeekDetails {
   workouts: ScheduleWorkout[];
 }
 
-export function readWeeks(path: string, data: unknown): TrainingProgramWeeks {
-  if (!isRecord(data) || !Array.isArray(data.weeks)) {
-    throw new UnexpectedAnswerError(path, 'list of weeks');
-  }
-  // The tabs stand by position: week p + 1 is the tab at p, whatever number a week carries.
-  const weeks = data.weeks.map((week: unknown, index) => ({
-    scheduleWeek:
-      isRecord(week) && typeof week.scheduleWeek === 'number' ? week.scheduleWeek : index + 1,
-    locked: isRecord(week) && week.locked === true,
-  }));
-  const current = data.currentWeek;
-  return { currentWeek: typeof current === 'number' && current >= 1 ? current : 1, weeks };
-}
+const isScheduleWeeks = recordOf({
+  currentWeek: optional(isNumber),
+  weeks: listOf(recordOf({ scheduleWeek: optional(isNumber), locked: optional(isBoolean) })),
+});
 
-export function readWeek(path: string, data: unknown): TrainingProgramWeekDetails {
-  if (!isRecord(data) || !Array.isArray(data.workouts)) {
-    throw new UnexpectedAnswerError(path, "list of the week's workouts");
-  }
+const isScheduleWorkout = recordOf({
+  ...scheduledEntryShape,
+  templateId: isWholeNumber,
+  isLocked: optional(isBoolean),
+});
+
+const isWeekDetails = recordOf({ workouts: listOf(isScheduleWorkout) });
+
+const toScheduleWorkout = (entry: Guarded<typeof isScheduleWorkout>): ScheduleWorkout => ({
+  ...toEntryFields(entry),
+  templateId: entry.templateId,
+  isLocked: entry.isLocked === true,
+});
+
+export async function getTrainingProgramWeeks(id: number): Promise<TrainingProgramWeeks> {
+  const path = scheduleWeeksPath(id);
+  const { data } = await get(path);
+  const answer = checkAnswer(path, data, isScheduleWeeks, 'list of weeks');
+  const current = answer.currentWeek;
   return {
-    workouts: data.workouts.map((entry: unknown) => ({
-      ...readEntryFields(path, entry),
-      templateId: readTemplateId(path, entry, 'templateId'),
-      isLocked: isRecord(entry) && entry.isLocked === true,
+    currentWeek: typeof current === 'number' && current >= 1 ? current : 1,
+    // The tabs stand by position: week p + 1 is the tab at p, whatever number a week carries.
+    weeks: answer.weeks.map((week, index) => ({
+      scheduleWeek: week.scheduleWeek ?? index + 1,
+      locked: week.locked === true,
     })),
   };
+}
+
+/** One week's workouts. */
+export async function getTrainingProgramWeek(
+  id: number,
+  week: number,
+): Promise<TrainingProgramWeekDetails> {
+  const path = scheduleWeekPath(id, week);
+  const { data } = await get(path);
+  const answer = checkAnswer(path, data, isWeekDetails, "list of the week's workouts");
+  return { workouts: answer.workouts.map(toScheduleWorkout) };
 }
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
@@ -72,18 +106,9 @@ export function useTrainingProgramWeeksQuery(
   return useQuery({
     ...options,
     queryKey: trainingProgramScheduleQueryKey(id),
-    queryFn: async () => {
-      const path = scheduleWeeksPath(id);
-      return readWeeks(path, (await get(path)).data);
-    },
+    queryFn: () => getTrainingProgramWeeks(id),
   });
 }
-
-/** The request of one week, for the query and for the screen's prefetch of its neighbours. */
-export const trainingProgramScheduleWeekQueryFn = (id: number, week: number) => async () => {
-  const path = scheduleWeekPath(id, week);
-  return readWeek(path, (await get(path)).data);
-};
 
 export function useTrainingProgramWeekDetailsQuery(
   id: number,
@@ -93,6 +118,20 @@ export function useTrainingProgramWeekDetailsQuery(
   return useQuery({
     ...options,
     queryKey: trainingProgramScheduleWeekQueryKey(id, week),
-    queryFn: trainingProgramScheduleWeekQueryFn(id, week),
+    queryFn: () => getTrainingProgramWeek(id, week),
   });
+}
+
+/** Fetches a week ahead of its showing, under its own key, unless it is fresher than `staleTime`. */
+export function usePrefetchTrainingProgramWeek() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (id: number, week: number, staleTime: number) =>
+      queryClient.prefetchQuery({
+        queryKey: trainingProgramScheduleWeekQueryKey(id, week),
+        queryFn: () => getTrainingProgramWeek(id, week),
+        staleTime,
+      }),
+    [queryClient],
+  );
 }

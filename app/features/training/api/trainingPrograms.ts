@@ -1,37 +1,30 @@
 /*
- * "training-programs…": the catalog, one program in full, starting a program and leaving the
- * active one. Every program key lies under ["TrainingPrograms"], so removing that reaches
- * the catalog, each program and each schedule at once.
+ * "training-programs" and "training-programs/<id>": the catalog and one program in full. Every
+ * program key lies under the catalog's root, so dropping [trainingProgramsQueryKeyRoot]
+ * reaches the catalog, each program and each schedule at once.
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { del, get, post } from '@/common/http';
 import {
-  booleanOf,
-  type Fields,
+  checkAnswer,
+  get,
+  type Guarded,
+  isBoolean,
+  isNumber,
+  isText,
   listOf,
-  numberOr,
-  objectOf,
-  optionalText,
-  requiredId,
-  requiredText,
-  textOr,
-} from './answers';
+  optional,
+  recordOf,
+} from '@/common/http';
 
 export const TRAINING_PROGRAMS_PATH = 'training-programs';
-export const ACTIVE_PROGRAM_PATH = 'training-programs/active';
-export const programPath = (id: number) => `training-programs/${id}`;
-export const startProgramPath = (id: number) => `training-programs/${id}/start`;
+export const trainingProgramPath = (id: number) => `training-programs/${id}`;
 
-export const trainingProgramsQueryKey = ['TrainingPrograms'] as const;
-export const trainingProgramQueryKey = (id: number) => [...trainingProgramsQueryKey, id] as const;
+export const trainingProgramsQueryKeyRoot = 'TrainingPrograms';
+export const trainingProgramsQueryKey = () => [trainingProgramsQueryKeyRoot] as const;
+export const trainingProgramQueryKey = (id: number) => [trainingProgramsQueryKeyRoot, id] as const;
 
-// Keys of other features that starting and leaving a program make stale.
-const TODAYS_WORKOUTS_KEY = ['TodaysWorkouts'] as const;
-const BASELINE_METRICS_KEY = ['BaselineMetrics'] as const;
-const PROFILE_KEY = ['Profile'] as const;
-
-/** One entry of the catalog. Fields the service adds (used by the sort orders) stay on it. */
+/** One entry of the catalog; the sort orders read `publishedWhen` and `enrollmentCount`. */
 export interface TrainingProgramSummary {
   id: number;
   name: string;
@@ -82,77 +75,118 @@ export interface TrainingProgramDetails {
   coachDescription: string;
 }
 
-function readSummary(value: unknown): TrainingProgramSummary {
-  const what = TRAINING_PROGRAMS_PATH;
-  const fields = objectOf(value, what);
-  const enrollmentCount = fields.enrollmentCount;
-  return {
-    id: requiredId(fields, what),
-    name: requiredText(fields, 'name', what),
-    status: textOr(fields.status),
-    weeks: numberOr(fields.weeks),
-    description: textOr(fields.description),
-    imageUrl: textOr(fields.imageUrl),
-    completedWhen: optionalText(fields.completedWhen) || null,
-    isActive: booleanOf(fields.isActive),
-    isFeatured: booleanOf(fields.isFeatured),
-    experienceLevel: optionalText(fields.experienceLevel),
-    experienceExplanation: optionalText(fields.experienceExplanation),
-    category: optionalText(fields.category),
-    coachName: optionalText(fields.coachName),
-    publishedWhen: optionalText(fields.publishedWhen),
-    enrollmentCount: typeof enrollmentCount === 'number' ? enrollmentCount : undefined,
-  };
-}
+// A program needs its id and name; every other field may be missing and then reads as empty.
+const optionalText = optional(isText);
+const optionalNumber = optional(isNumber);
+const optionalFlag = optional(isBoolean);
 
-export function readSupplementProduct(value: unknown, what: string): SupplementProduct {
-  const fields = objectOf(value, what);
-  return {
-    id: requiredId(fields, what),
-    name: requiredText(fields, 'name', what),
-    description: textOr(fields.description),
-    imageUrl: textOr(fields.imageUrl),
-    shopifyHandle: textOr(fields.shopifyHandle),
-    instructions: textOr(fields.instructions),
-    categoryColor: textOr(fields.categoryColor),
-  };
-}
+const isSummary = recordOf({
+  id: isNumber,
+  name: isText,
+  status: optionalText,
+  weeks: optionalNumber,
+  description: optionalText,
+  imageUrl: optionalText,
+  completedWhen: optionalText,
+  isActive: optionalFlag,
+  isFeatured: optionalFlag,
+  experienceLevel: optionalText,
+  experienceExplanation: optionalText,
+  category: optionalText,
+  coachName: optionalText,
+  publishedWhen: optionalText,
+  enrollmentCount: optionalNumber,
+});
 
-function readDetails(value: unknown, what: string): TrainingProgramDetails {
-  const fields: Fields = objectOf(value, what);
-  const supplements = Array.isArray(fields.supplements) ? fields.supplements : [];
-  return {
-    id: requiredId(fields, what),
-    name: requiredText(fields, 'name', what),
-    status: textOr(fields.status),
-    weeks: numberOr(fields.weeks),
-    imageUrl: textOr(fields.imageUrl),
-    videoUrl: optionalText(fields.videoUrl) || undefined,
-    description: textOr(fields.description),
-    equipment: booleanOf(fields.equipment),
-    requiresBaselineMetrics: booleanOf(fields.requiresBaselineMetrics),
-    totalWorkouts: numberOr(fields.totalWorkouts),
-    workoutsCompleted: numberOr(fields.workoutsCompleted),
-    supplements: supplements.map((entry) => readSupplementProduct(entry, what)),
-    coachName: textOr(fields.coachName),
-    coachTitle: textOr(fields.coachTitle),
-    coachDescription: textOr(fields.coachDescription),
-  };
-}
+const isSupplementProduct = recordOf({
+  id: isNumber,
+  name: isText,
+  description: optionalText,
+  imageUrl: optionalText,
+  shopifyHandle: optionalText,
+  instructions: optionalText,
+  categoryColor: optionalText,
+});
+
+const isDetails = recordOf({
+  id: isNumber,
+  name: isText,
+  status: optionalText,
+  weeks: optionalNumber,
+  imageUrl: optionalText,
+  videoUrl: optionalText,
+  description: optionalText,
+  equipment: optionalFlag,
+  requiresBaselineMetrics: optionalFlag,
+  totalWorkouts: optionalNumber,
+  workoutsCompleted: optionalNumber,
+  supplements: optional(listOf(isSupplementProduct)),
+  coachName: optionalText,
+  coachTitle: optionalText,
+  coachDescription: optionalText,
+});
+
+const toSummary = (entry: Guarded<typeof isSummary>): TrainingProgramSummary => ({
+  id: entry.id,
+  name: entry.name,
+  status: entry.status ?? '',
+  weeks: entry.weeks ?? 0,
+  description: entry.description ?? '',
+  imageUrl: entry.imageUrl ?? '',
+  completedWhen: entry.completedWhen || null,
+  isActive: entry.isActive === true,
+  isFeatured: entry.isFeatured === true,
+  experienceLevel: entry.experienceLevel ?? undefined,
+  experienceExplanation: entry.experienceExplanation ?? undefined,
+  category: entry.category ?? undefined,
+  coachName: entry.coachName ?? undefined,
+  publishedWhen: entry.publishedWhen ?? undefined,
+  enrollmentCount: entry.enrollmentCount ?? undefined,
+});
+
+const toSupplementProduct = (entry: Guarded<typeof isSupplementProduct>): SupplementProduct => ({
+  id: entry.id,
+  name: entry.name,
+  description: entry.description ?? '',
+  imageUrl: entry.imageUrl ?? '',
+  shopifyHandle: entry.shopifyHandle ?? '',
+  instructions: entry.instructions ?? '',
+  categoryColor: entry.categoryColor ?? '',
+});
+
+const toDetails = (program: Guarded<typeof isDetails>): TrainingProgramDetails => ({
+  id: program.id,
+  name: program.name,
+  status: program.status ?? '',
+  weeks: program.weeks ?? 0,
+  imageUrl: program.imageUrl ?? '',
+  videoUrl: program.videoUrl || undefined,
+  description: program.description ?? '',
+  equipment: program.equipment === true,
+  requiresBaselineMetrics: program.requiresBaselineMetrics === true,
+  totalWorkouts: program.totalWorkouts ?? 0,
+  workoutsCompleted: program.workoutsCompleted ?? 0,
+  supplements: (program.supplements ?? []).map(toSupplementProduct),
+  coachName: program.coachName ?? '',
+  coachTitle: program.coachTitle ?? '',
+  coachDescription: program.coachDescription ?? '',
+});
 
 export async function getTrainingPrograms(): Promise<TrainingProgramSummary[]> {
-  const { data } = await get(TRAINING_PROGRAMS_PATH);
-  return listOf(data, 'training programs').map(readSummary);
+  const path = TRAINING_PROGRAMS_PATH;
+  const { data } = await get(path);
+  return checkAnswer(path, data, listOf(isSummary), 'list of programs').map(toSummary);
 }
 
 export async function getTrainingProgram(id: number): Promise<TrainingProgramDetails> {
-  const { data } = await get(programPath(id));
-  return readDetails(data, programPath(id));
+  const path = trainingProgramPath(id);
+  const { data } = await get(path);
+  return toDetails(checkAnswer(path, data, isDetails, 'program'));
 }
 
 /** The catalog. */
 export function useTrainingProgramsQuery() {
-  return useQuery({ queryKey: trainingProgramsQueryKey, queryFn: getTrainingPrograms });
+  return useQuery({ queryKey: trainingProgramsQueryKey(), queryFn: getTrainingPrograms });
 }
 
 /** One program; an id of 0 (or none) switches the query off. */
@@ -162,47 +196,5 @@ export function useTrainingProgramQuery(id: number | undefined) {
     queryKey: trainingProgramQueryKey(programId),
     queryFn: () => getTrainingProgram(programId),
     enabled: programId !== 0,
-  });
-}
-
-/** Enrols the user in the program; the answer is not read. */
-export async function startTrainingProgram(id: number): Promise<void> {
-  await post(startProgramPath(id), {});
-}
-
-/** Ends the user's active program. */
-export async function leaveActiveProgram(): Promise<void> {
-  await del(ACTIVE_PROGRAM_PATH);
-}
-
-/**
- * Starting a program makes the catalog, every program and the profile stale: their keys are
- * removed, so they are fetched afresh when next shown.
- */
-export function useStartProgramMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: startTrainingProgram,
-    onSuccess: () => {
-      queryClient.removeQueries({ queryKey: trainingProgramsQueryKey });
-      queryClient.removeQueries({ queryKey: PROFILE_KEY });
-    },
-  });
-}
-
-/**
- * Leaving takes with it the programs and schedules, today's workouts, both variants of the
- * baseline metrics and the profile.
- */
-export function useLeaveProgramMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: leaveActiveProgram,
-    onSuccess: () => {
-      queryClient.removeQueries({ queryKey: trainingProgramsQueryKey });
-      queryClient.removeQueries({ queryKey: TODAYS_WORKOUTS_KEY });
-      queryClient.removeQueries({ queryKey: BASELINE_METRICS_KEY });
-      queryClient.removeQueries({ queryKey: PROFILE_KEY });
-    },
   });
 }

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { eventually } from '@/testing/eventually';
 import { deferred, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { baselineMetricsQueryKey } from '@/features/training/api/baselineMetrics';
 import { BaselineMetricsButton } from './BaselineMetricsButton';
 
 jest.mock('@/common/http', () => ({
@@ -40,7 +41,7 @@ describe('the baseline metrics banner', () => {
     on('GET', LIST, list);
     const { queryClient } = renderWithApp(<BaselineMetricsButton />);
     await eventually(() =>
-      expect(queryClient.getQueryData(['BaselineMetrics', false])).toBeDefined(),
+      expect(queryClient.getQueryData(baselineMetricsQueryKey(false))).toBeDefined(),
     );
     expect(screen.queryByText('Add Metrics') !== null).toBe(shown);
     expect(requestsTo('GET', LIST)).toHaveLength(1);

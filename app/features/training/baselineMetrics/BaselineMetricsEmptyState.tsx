@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NoProgramEmptyState } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 
 function BaselineMetricsIcon() {
   return (
@@ -18,7 +18,7 @@ function BaselineMetricsIcon() {
 export function BaselineMetricsEmptyState({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HomeNavigation<'BaselineMetrics'>;
 }) {
   return (
     <NoProgramEmptyState

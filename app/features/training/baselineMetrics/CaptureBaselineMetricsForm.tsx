@@ -5,19 +5,14 @@ import { useStore } from 'react-redux';
 
 import { isTime, UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
 import { Button, Typography, UnderlinedLink } from '@/components';
-import {
-  HookFormDurationField,
-  HookFormTextField,
-  NOT_SENT,
-  useFormSubmit,
-} from '@/components/form';
+import { HookFormDurationField, HookFormTextField, useFormSubmit } from '@/components/form';
 import { currentWorkoutSelector } from '@/store';
 import type { RootState } from '@/store/types';
 import { CONTENT_MARGIN, SPACING } from '@/styles';
 import {
   type BaselineMetric,
   type SubmitBaselineMetricsRequest,
-  useSubmitBaselineMetrics,
+  useSaveBaselineMetricsMutation,
 } from '@/features/training/api/baselineMetrics';
 import {
   BaselineMetricFormValidationSchema,
@@ -46,8 +41,8 @@ function unitText(unit: string): string {
 /** While a workout is open, asks whether the new metrics apply to it, then saves with the choice. */
 function withWorkoutChoice(
   store: { getState: () => RootState },
-  save: (choice: WorkoutChoice) => Promise<boolean>,
-): Promise<boolean> {
+  save: (choice: WorkoutChoice) => Promise<void>,
+): Promise<void> {
   const workout = currentWorkoutSelector(store.getState());
   if (!workout) return save({});
   return new Promise((resolve) => {
@@ -69,7 +64,7 @@ export function CaptureBaselineMetricsForm({
     resolver: yupResolver(BaselineMetricFormValidationSchema) as never,
   });
   const store = useStore<RootState>();
-  const { submitBaselineMetrics } = useSubmitBaselineMetrics();
+  const { mutateAsync: saveBaselineMetrics } = useSaveBaselineMetricsMutation();
 
   const { submit, busy } = useFormSubmit(
     form,
@@ -78,14 +73,13 @@ export function CaptureBaselineMetricsForm({
         ...entry,
         value: metricValueToNumber(entry.value),
       }));
-      const accepted = await withWorkoutChoice(store, (choice) =>
-        submitBaselineMetrics({ baselineMetrics: entries, ...choice }),
+      // A refused save fails here: its error is shown, and the screen, the entries and an
+      // enabled button stay.
+      await withWorkoutChoice(store, (choice) =>
+        saveBaselineMetrics({ baselineMetrics: entries, ...choice }),
       );
-      // A refused save keeps the screen, the entries and an enabled button.
-      if (!accepted) return NOT_SENT;
       // The schema let no entry through empty, so a save that was taken leaves all of them set.
       onClose(true);
-      return undefined;
     },
     { staysBusyOnSuccess: true },
   );

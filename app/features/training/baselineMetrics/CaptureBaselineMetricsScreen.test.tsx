@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { addAppEventListener } from '@/platform/events';
 import type { RootState } from '@/store/types';
@@ -8,6 +9,10 @@ import { eventually, findText } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CURRENT_WORKOUT_RESET } from '@/common/currentWorkoutReset';
+import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
+import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import { todaysWorkoutsQueryKey } from '@/features/training/api/todaysWorkouts';
+import { trainingProgramsQueryKey } from '@/features/training/api/trainingPrograms';
 import { CaptureBaselineMetricsScreen } from './CaptureBaselineMetricsScreen';
 import { passPressWindow } from '@/testing/pressWindow';
 
@@ -43,7 +48,12 @@ const METRICS = [
   },
 ];
 
+type Props = HomeScreenProps<'BaselineMetrics'>;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const screenProps = (params: Props['route']['params']): Props => ({
+  navigation: navigation as Partial<Props['navigation']> as Props['navigation'],
+  route: { key: 'BaselineMetrics-1', name: 'BaselineMetrics', params },
+});
 const program = { initialized: true, id: 101, name: 'Foundation Strength' };
 
 function openScreen(
@@ -53,14 +63,11 @@ function openScreen(
 ) {
   on('GET', LIST, metrics);
   on('GET', 'baseline-metrics?fromSettings=true', metrics);
-  return renderWithApp(
-    <CaptureBaselineMetricsScreen navigation={navigation} route={{ params }} />,
-    {
-      features: {
-        training: { activeTrainingProgram: program, workout: {}, ...training },
-      } as RootState['features'],
-    },
-  );
+  return renderWithApp(<CaptureBaselineMetricsScreen {...screenProps(params)} />, {
+    features: {
+      training: { activeTrainingProgram: program, workout: {}, ...training },
+    } as RootState['features'],
+  });
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Metrics' }));
@@ -91,6 +98,25 @@ describe('saving baseline metrics', () => {
       ],
     });
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Baseline Metrics Complete' });
+  });
+
+  it('refreshes, once taken, what the service personalises from the metrics, unseen lists too', async () => {
+    on('POST', 'baseline-metrics', '');
+    const { queryClient } = openScreen();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.changeText(await eventually(squat), '185');
+    save();
+
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(invalidate.mock.calls.map(([filters]) => filters)).toEqual(
+      [
+        [baselineMetricsQueryKeyRoot],
+        todaysWorkoutsQueryKey(),
+        [workoutStepsQueryKeyRoot],
+        [workoutQueryKeyRoot],
+        trainingProgramsQueryKey(),
+      ].map((queryKey) => ({ queryKey, refetchType: 'all' })),
+    );
   });
 
   it('goes back from settings without the success toast', async () => {
@@ -213,7 +239,7 @@ describe('the baseline metrics screen', () => {
     on('GET', LIST, () => answer.promise);
     let refetched: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      refetched = queryClient.refetchQueries({ queryKey: ['BaselineMetrics'] });
+      refetched = queryClient.refetchQueries({ queryKey: [baselineMetricsQueryKeyRoot] });
       // The cache tells its observers on the next turn of the event loop.
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -234,12 +260,7 @@ describe('the baseline metrics screen', () => {
 
   it('shows only the empty state without an active program, even from settings', async () => {
     on('GET', 'baseline-metrics?fromSettings=true', METRICS);
-    renderWithApp(
-      <CaptureBaselineMetricsScreen
-        navigation={navigation}
-        route={{ params: { fromSettings: true } }}
-      />,
-    );
+    renderWithApp(<CaptureBaselineMetricsScreen {...screenProps({ fromSettings: true })} />);
     await findText('No Program Selected');
     expect(requestsTo('GET', 'baseline-metrics?fromSettings=true')).toEqual([]);
   });

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useIsFocused,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,7 +14,7 @@ import {
   ScrollView,
   Typography,
 } from '@/components';
-import type { BaselineMetricsParams } from '@/navigation/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { activeTrainingProgramSelector } from '@/store';
 import { CONTENT_MARGIN } from '@/styles';
@@ -28,16 +23,11 @@ import { BaselineMetricsEmptyState } from './BaselineMetricsEmptyState';
 import { CaptureBaselineMetricsForm } from './CaptureBaselineMetricsForm';
 import { HowToCalculateBaselineMetrics } from './HowToCalculateBaselineMetrics';
 
-export type CaptureBaselineMetricsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: Pick<RouteProp<{ BaselineMetrics: BaselineMetricsParams }, 'BaselineMetrics'>, 'params'>;
-};
-
 /** The metrics of the active program, entered on one screen; from settings, every metric. */
 export function CaptureBaselineMetricsScreen({
   navigation,
   route,
-}: CaptureBaselineMetricsScreenProps) {
+}: HomeScreenProps<'BaselineMetrics'>) {
   const fromSettings = route.params?.fromSettings ?? false;
   const startingProgram = route.params?.startingProgram ?? false;
   const programName = useSelector(activeTrainingProgramSelector).name;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showProgramComplete } from '@/store';
 import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -41,7 +42,12 @@ const catalog = [
   }),
 ];
 
+type Props = HomeScreenProps<'ExplorePrograms'>;
 const navigation = { navigate: jest.fn(), push: jest.fn() };
+const props: Props = {
+  navigation: navigation as Partial<Props['navigation']> as Props['navigation'],
+  route: { key: 'ExplorePrograms-1', name: 'ExplorePrograms' },
+};
 const cardNames = () =>
   screen.getAllByTestId('training-program-name').map((name) => flattenText(name));
 const flattenText = (node: ReactTestInstance): string =>
@@ -58,7 +64,7 @@ beforeEach(() => {
 
 describe('the catalog screen', () => {
   it('opens the train tab at its first screen for the program in progress, details for any other', async () => {
-    renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
+    renderWithApp(<ExploreTrainingProgramsScreen {...props} />);
     await screen.findAllByTestId('training-program-card');
     fireEvent.press(card('Engine'));
     expect(mockResetTrainStack).toHaveBeenCalled();
@@ -68,7 +74,7 @@ describe('the catalog screen', () => {
   });
 
   it('offers only facets with two values or more, and applies a choice from the sheet', async () => {
-    renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
+    renderWithApp(<ExploreTrainingProgramsScreen {...props} />);
     await screen.findByText('Base');
     fireEvent.press(screen.getByRole('button', { name: 'Sort & Filter' }));
     expect(screen.getByText('Filter By')).toBeTruthy();
@@ -87,7 +93,7 @@ describe('the catalog screen', () => {
   });
 
   it('keeps Apply off for a choice that matches nothing, and Cancel drops the choice', async () => {
-    renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
+    renderWithApp(<ExploreTrainingProgramsScreen {...props} />);
     await screen.findByText('Base');
     fireEvent.press(screen.getByRole('button', { name: 'Sort & Filter' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Endurance' }));
@@ -104,7 +110,7 @@ describe('the catalog screen', () => {
     on('GET', 'training-programs', () => {
       throw httpError(500, 'The catalog is closed.');
     });
-    renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
+    renderWithApp(<ExploreTrainingProgramsScreen {...props} />);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'The catalog is closed.' }),
     );
@@ -112,7 +118,7 @@ describe('the catalog screen', () => {
   });
 
   it('congratulates after a completed program until the sheet is closed', async () => {
-    const { store } = renderWithApp(<ExploreTrainingProgramsScreen navigation={navigation} />);
+    const { store } = renderWithApp(<ExploreTrainingProgramsScreen {...props} />);
     await screen.findByText('Base');
     act(() => {
       store.dispatch(showProgramComplete('Engine Builder'));

@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
 import {
   Divider,
   firstLoadFailure,
@@ -13,6 +11,8 @@ import {
   ScreenWithSafeArea,
   ScrollView,
 } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
+import { useResetStackNavigator } from '@/navigation/useResetStackNavigator';
 import { hideProgramComplete, showProgramCompleteSelector } from '@/store';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import {
@@ -30,16 +30,10 @@ import {
   withCatalogFacets,
 } from './sortFilterState';
 
-export type ExploreTrainingProgramsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & {
-    push: (name: string, params?: object) => void;
-  };
-};
-
 /** The catalog: one card per program, in the chosen order and through the chosen filters. */
 export default function ExploreTrainingProgramsScreen({
   navigation,
-}: ExploreTrainingProgramsScreenProps) {
+}: HomeScreenProps<'ExplorePrograms'>) {
   const resetTrainStack = useResetStackNavigator('TrainTab');
   const catalog = useTrainingProgramsQuery();
   const programs = catalog.data;
@@ -82,7 +76,7 @@ export default function ExploreTrainingProgramsScreen({
       <LoadFailedScreen
         title="Programs Unavailable"
         failure={failure}
-        refreshQueries={[trainingProgramsQueryKey]}
+        refreshQueries={[trainingProgramsQueryKey()]}
       />
     );
   }
@@ -92,7 +86,7 @@ export default function ExploreTrainingProgramsScreen({
     <ScreenWithSafeArea>
       <ExploreSortFilterSummary state={state} onOpenModal={() => setSheetOpen(true)} />
       <Divider variant="subHeader" />
-      <ScrollView ref={scrollRef} refreshQueries={[trainingProgramsQueryKey]}>
+      <ScrollView ref={scrollRef} refreshQueries={[trainingProgramsQueryKey()]}>
         <View style={{ padding: CONTENT_MARGIN }}>
           {shown.map((program) => (
             <TrainingProgram key={program.id} program={program} onPress={handleCardPress} />

@@ -7,6 +7,7 @@ import { NOTIFICATIONS_ALLOW_TRAINING_KEY } from '@/common/preferences';
 import { deferred, httpError, on, requests, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/push';
+import { profileQueryKey } from '@/common/api/sharedQueryKeys';
 import { trainingProgramsQueryKey } from '@/features/training/api/trainingPrograms';
 import ProgramDetailsScreen from './ProgramDetailsScreen';
 
@@ -62,7 +63,10 @@ type Navigation = ReturnType<typeof fakeNavigation>;
 function renderDetails(activeProgram: { id?: number; name?: string } = {}) {
   const navigation = fakeNavigation();
   const view = renderWithApp(
-    <ProgramDetailsScreen navigation={navigation as never} route={{ params: { id: 7 } }} />,
+    <ProgramDetailsScreen
+      navigation={navigation as never}
+      route={{ key: 'ProgramDetails-1', name: 'ProgramDetails', params: { id: 7 } }}
+    />,
     {
       features: {
         training: { activeTrainingProgram: { initialized: true, ...activeProgram }, workout: {} },
@@ -109,8 +113,8 @@ describe('Start Program with no active program', () => {
     async (requiresBaselineMetrics, stack) => {
       on('GET', 'training-programs/7', { ...program, requiresBaselineMetrics });
       const { navigation, store, queryClient } = renderDetails();
-      queryClient.setQueryData(['Profile'], { name: 'me' });
-      queryClient.setQueryData(trainingProgramsQueryKey, [program]);
+      queryClient.setQueryData(profileQueryKey(), { name: 'me' });
+      queryClient.setQueryData(trainingProgramsQueryKey(), [program]);
       fireEvent.press(await startButton());
 
       await waitFor(() => expect(navigation.tabs.dispatch).toHaveBeenCalled());
@@ -127,8 +131,8 @@ describe('Start Program with no active program', () => {
       if (requiresBaselineMetrics) {
         expect(train.stack[1].params).toEqual({ id: 7, startingProgram: true });
       }
-      expect(queryClient.getQueryData(trainingProgramsQueryKey)).toBeUndefined();
-      expect(queryClient.getQueryData(['Profile'])).toBeUndefined();
+      expect(queryClient.getQueryData(trainingProgramsQueryKey())).toBeUndefined();
+      expect(queryClient.getQueryData(profileQueryKey())).toBeUndefined();
       expect(alerts()).toEqual([]);
       await waitFor(() => expect(subscribeToTopic).toHaveBeenCalledWith('program_7'));
     },

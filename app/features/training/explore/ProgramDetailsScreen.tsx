@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,13 +15,14 @@ import {
   ScreenWithSafeArea,
   ScrollView,
 } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { subscribeToTopic } from '@/platform/push';
 import { activeTrainingProgramSelector, clearActiveProgram, setActiveProgram } from '@/store';
 import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING } from '@/styles/constants';
+import { useStartProgramMutation } from '@/features/training/api/programEnrolment';
 import {
   trainingProgramQueryKey,
-  useStartProgramMutation,
   useTrainingProgramQuery,
 } from '@/features/training/api/trainingPrograms';
 import TrainingProgramImage from '@/features/training/components/TrainingProgramImage';
@@ -36,16 +35,11 @@ import { showStartedProgram } from './startProgramNavigation';
 import SupplementsOverview from './SupplementsOverview';
 import { WorkoutScheduleButton } from '@/features/training/schedule';
 
-export type ProgramDetailsScreenProps = {
-  navigation: Pick<
-    NativeStackNavigationProp<ParamListBase>,
-    'setOptions' | 'push' | 'getParent' | 'popToTop'
-  >;
-  route: { params: { id: number } };
-};
-
 /** A program with its coach, workouts and supplements, and its start. */
-export default function ProgramDetailsScreen({ navigation, route }: ProgramDetailsScreenProps) {
+export default function ProgramDetailsScreen({
+  navigation,
+  route,
+}: HomeScreenProps<'ProgramDetails'>) {
   const { id } = route.params;
   const [leaving, setLeaving] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -3,6 +3,7 @@ import { filterPrograms } from './filterPrograms';
 import {
   clearSortFilter,
   initialSortFilterState,
+  type SortFilterOption,
   updateCategory,
   updateCoach,
   updateExperienceLevels,
@@ -68,6 +69,25 @@ describe('the facets of a catalog', () => {
     expect(refreshed.categories).toContainEqual({ value: 'Strength', selected: true });
     expect(refreshed.coaches.map((option) => option.value)).toEqual(['Hana', 'Mara']);
     expect(refreshed.coaches.every((option) => !option.selected)).toBe(true);
+  });
+
+  it("keep each facet's own selection, also for a value that another facet shares", () => {
+    const shared = [...catalog, program(5, 'Mirror', { category: 'Hana', coachName: 'Strength' })];
+    const chosen = updateExperienceLevels(
+      updateCoach(
+        updateCategory(withCatalogFacets(initialSortFilterState(), shared), 'Strength'),
+        'Hana',
+      ),
+      'Advanced',
+    );
+    const refreshed = withCatalogFacets(chosen, shared);
+    const selected = (options: SortFilterOption[]) =>
+      options.filter((option) => option.selected).map((option) => option.value);
+    expect({
+      categories: selected(refreshed.categories),
+      coaches: selected(refreshed.coaches),
+      experienceLevels: selected(refreshed.experienceLevels),
+    }).toEqual({ categories: ['Strength'], coaches: ['Hana'], experienceLevels: ['Advanced'] });
   });
 });
 

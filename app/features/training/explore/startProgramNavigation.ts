@@ -1,12 +1,17 @@
 import {
   CommonActions,
+  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'getParent' | 'popToTop'>;
+import type {
+  HomeNavigation,
+  HomeTabsParamList,
+  TrainingStackParamList,
+} from '@/navigation/routes';
+
+type Navigation = Pick<HomeNavigation<'ProgramDetails'>, 'getParent' | 'popToTop'>;
 
 /**
  * After a start: the explore stack back at its first screen, and the tabs on the train tab,
@@ -18,10 +23,12 @@ export function showStartedProgram(
   requiresBaselineMetrics: boolean,
 ): void {
   navigation.popToTop();
-  const tabs = navigation.getParent();
+  const tabs = navigation.getParent<NavigationProp<HomeTabsParamList> | undefined>();
   const state = tabs?.getState();
   if (!tabs || !state) return;
-  const trainRoutes: PartialState<NavigationState>['routes'] = [{ name: 'Train' }];
+  const trainRoutes: PartialState<NavigationState<TrainingStackParamList>>['routes'] = [
+    { name: 'Train' },
+  ];
   if (requiresBaselineMetrics) {
     trainRoutes.push({
       name: 'BaselineMetrics',
@@ -38,5 +45,5 @@ export function showStartedProgram(
       : route,
   );
   const index = routes.findIndex((route) => route.name === 'TrainTab');
-  tabs.dispatch(CommonActions.reset({ ...state, routes, index } as NavigationState));
+  tabs.dispatch(CommonActions.reset({ ...state, routes, index }));
 }

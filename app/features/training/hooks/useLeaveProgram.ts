@@ -5,7 +5,7 @@ import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
 import { showAlert } from '@/platform/alert';
 import { unsubscribeFromTopic } from '@/platform/push';
 import { clearActiveProgram } from '@/store';
-import { useLeaveProgramMutation } from '@/features/training/api/trainingPrograms';
+import { useLeaveProgramMutation } from '@/features/training/api/programEnrolment';
 import { programTopic } from '@/common/pushTopics';
 
 export type UseLeaveProgramOptions = {

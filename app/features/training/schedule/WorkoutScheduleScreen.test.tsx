@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, findText } from '@/testing/eventually';
 import { on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { trainingProgramScheduleQueryKey } from '@/features/training/api/trainingProgramSchedule';
 import { WorkoutScheduleScreen } from './WorkoutScheduleScreen';
@@ -16,7 +17,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const WEEKS = 'training-programs/101/schedule/weeks';
-const navigation = { navigate: jest.fn() };
+type Props = HomeScreenProps<'WorkoutSchedule'>;
+const navigation = { dispatch: jest.fn() };
+/** The routes the screen opened, with their params. */
+const opened = () =>
+  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 
 const entry = (templateId: number, scheduleDay: number, fields: Record<string, unknown> = {}) => ({
   templateId,
@@ -53,14 +58,17 @@ function answerWeeks(currentWeek: number, count: number, metricValue: number | n
 
 const openSchedule = (params: { disableDetails?: boolean } = {}) =>
   renderWithApp(
-    <WorkoutScheduleScreen navigation={navigation} route={{ params: { id: 101, ...params } }} />,
+    <WorkoutScheduleScreen
+      navigation={navigation as Partial<Props['navigation']> as Props['navigation']}
+      route={{ key: 'WorkoutSchedule-1', name: 'WorkoutSchedule', params: { id: 101, ...params } }}
+    />,
   );
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 beforeEach(() => {
   resetFakeApi();
-  navigation.navigate.mockClear();
+  navigation.dispatch.mockClear();
 });
 
 describe('the workout schedule', () => {
@@ -129,7 +137,7 @@ describe('opening an entry of the schedule', () => {
     fireEvent.press(await findText('Not Started'));
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Done Without Id'));
-    expect(navigation.navigate.mock.calls).toEqual([
+    expect(opened()).toEqual([
       ['Workout', { id: undefined, workoutTemplateId: 1 }],
       ['CompletedWorkout', { id: 900 }],
       ['Workout', { id: undefined, workoutTemplateId: 3 }],
@@ -145,7 +153,7 @@ describe('opening an entry of the schedule', () => {
     on('GET', `${WEEKS}/1`, { workouts: [entry(1, 1, { name: 'Closed', ...fields })] });
     openSchedule(params);
     fireEvent.press(await findText('Closed'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('locks every tab while the metrics are missing, and offers them unless browsing', async () => {
@@ -156,6 +164,6 @@ describe('opening an entry of the schedule', () => {
       expect(screen.getAllByTestId('week-lock', { includeHiddenElements: true })).toHaveLength(3),
     );
     fireEvent.press(screen.getByText('Add Metrics'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BaselineMetrics', { id: 101 });
+    expect(opened()).toEqual([['BaselineMetrics', { id: 101 }]]);
   });
 });

@@ -1,6 +1,5 @@
 import FontAwesome from '@/components/icons/FontAwesome';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { CommonActions } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,14 +12,13 @@ import {
   TabScroller,
   Typography,
 } from '@/components';
-import type { TrainingStackParamList } from '@/navigation/routes';
+import type { HomeScreenProps, TrainingStackParamList } from '@/navigation/routes';
 import { CONTENT_MARGIN, WHITE } from '@/styles';
 import {
   type ScheduleWorkout,
   trainingProgramScheduleQueryKey,
-  trainingProgramScheduleWeekQueryFn,
-  trainingProgramScheduleWeekQueryKey,
   type TrainingProgramWeeks,
+  usePrefetchTrainingProgramWeek,
   useTrainingProgramWeekDetailsQuery,
   useTrainingProgramWeeksQuery,
 } from '@/features/training/api/trainingProgramSchedule';
@@ -32,10 +30,20 @@ import { WorkoutScheduleWorkoutListItem } from './WorkoutScheduleWorkoutListItem
 // neighbouring weeks (which are prefetched) needs no wait.
 const WEEK_STALE_MS = 60_000;
 
-export type WorkoutScheduleScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: Pick<RouteProp<TrainingStackParamList, 'WorkoutSchedule'>, 'params'>;
-};
+type TrainStackRoute = 'Workout' | 'CompletedWorkout' | 'BaselineMetrics';
+
+/**
+ * Opens a screen of the train tab's stack. Only that stack's schedule opens anything: the
+ * explore tab's is for browsing (its `disableDetails` is fixed) and has none of these routes,
+ * so the navigation of a screen both stacks show cannot name them.
+ */
+function openInTrainStack<R extends TrainStackRoute>(
+  navigation: HomeScreenProps<'WorkoutSchedule'>['navigation'],
+  name: R,
+  params: TrainingStackParamList[R],
+) {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
 
 function introText(weeks: TrainingProgramWeeks | undefined): string {
   const last = weeks?.weeks[weeks.weeks.length - 1]?.scheduleWeek;
@@ -43,9 +51,9 @@ function introText(weeks: TrainingProgramWeeks | undefined): string {
   return `This${length} program includes a recommended workout schedule with daily workouts to help you reach your long-term training goals.`;
 }
 
-export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScreenProps) {
+export function WorkoutScheduleScreen({ navigation, route }: HomeScreenProps<'WorkoutSchedule'>) {
   const { id, disableDetails = false } = route.params;
-  const queryClient = useQueryClient();
+  const prefetchWeek = usePrefetchTrainingProgramWeek();
   const weeksKey = trainingProgramScheduleQueryKey(id);
   const weeksQuery = useTrainingProgramWeeksQuery(id);
   const weeks = weeksQuery.data;
@@ -74,20 +82,17 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
     const neighbours = [selectedWeek - 1, selectedWeek + 1].filter(
       (week) => week >= 1 && week <= weekCount,
     );
-    for (const week of neighbours) {
-      void queryClient.prefetchQuery({
-        queryKey: trainingProgramScheduleWeekQueryKey(id, week),
-        queryFn: trainingProgramScheduleWeekQueryFn(id, week),
-        staleTime: WEEK_STALE_MS,
-      });
-    }
-  }, [queryClient, id, selectedWeek, weeksFetched, weekCount]);
+    for (const week of neighbours) void prefetchWeek(id, week, WEEK_STALE_MS);
+  }, [prefetchWeek, id, selectedWeek, weeksFetched, weekCount]);
 
   const openEntry = (entry: ScheduleWorkout) => {
     if (entry.completed && entry.id !== undefined) {
-      navigation.navigate('CompletedWorkout', { id: entry.id });
+      openInTrainStack(navigation, 'CompletedWorkout', { id: entry.id });
     } else {
-      navigation.navigate('Workout', { id: entry.id, workoutTemplateId: entry.templateId });
+      openInTrainStack(navigation, 'Workout', {
+        id: entry.id,
+        workoutTemplateId: entry.templateId,
+      });
     }
   };
   const canOpen = (entry: ScheduleWorkout) => !disableDetails && gateOpen && !entry.isLocked;
@@ -122,7 +127,9 @@ export function WorkoutScheduleScreen({ navigation, route }: WorkoutScheduleScre
             {introText(weeks)}
           </Typography>
           {disableDetails || gateOpen ? null : (
-            <BaselineMetricsButton onPress={() => navigation.navigate('BaselineMetrics', { id })} />
+            <BaselineMetricsButton
+              onPress={() => openInTrainStack(navigation, 'BaselineMetrics', { id })}
+            />
           )}
           <Divider variant="header" />
         </View>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   Typography,
   VideoModal,
 } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import {
   BORDER_RADIUS,
   CONTENT_MARGIN,
@@ -21,16 +21,14 @@ import {
   SPACING,
   WHITE,
 } from '@/styles/constants';
-import useSupplementQuery, { getQueryKey } from '@/features/training/api/supplements';
+import { supplementQueryKey, useSupplementQuery } from '@/features/training/api/supplements';
 import { openStorePage } from './openStorePage';
 
-export type ProductDetailsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params: { id: number } };
-};
-
 /** One supplement's product page, with the way to the web store always in sight. */
-export default function ProductDetailsScreen({ navigation, route }: ProductDetailsScreenProps) {
+export default function ProductDetailsScreen({
+  navigation,
+  route,
+}: HomeScreenProps<'ProductDetails'>) {
   const { id } = route.params;
   const productQuery = useSupplementQuery(id);
   const product = productQuery.data;
@@ -47,7 +45,7 @@ export default function ProductDetailsScreen({ navigation, route }: ProductDetai
       <LoadFailedScreen
         title="Product Unavailable"
         failure={failure}
-        refreshQueries={[getQueryKey(id)]}
+        refreshQueries={[supplementQueryKey(id)]}
       />
     );
   }
@@ -58,7 +56,7 @@ export default function ProductDetailsScreen({ navigation, route }: ProductDetai
 
   return (
     <ScreenWithSafeArea>
-      <ScrollView refreshQueries={[getQueryKey(id)]}>
+      <ScrollView refreshQueries={[supplementQueryKey(id)]}>
         <View>
           <Image
             source={product.heroImageUrl ? { uri: product.heroImageUrl } : undefined}

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { HomeNavigation } from '@/navigation/routes';
 import BullhornCard from '@/features/training/components/BullhornCard';
 
 export type ProgramTipsCardProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HomeNavigation<'Train'>;
 };
 
 /** The train screen's way to the supplement tips. */

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { CategoryColor } from '@/common/models';
 import { Button, Typography } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 import {
   BLUE,
   CONTENT_MARGIN,
@@ -19,7 +19,7 @@ import { openStorePage } from './openStorePage';
 export type SupplementProps = {
   product: SupplementProduct;
   /** With it the card leads to the product page; without it, to the web store. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: HomeNavigation<'SupplementTips'>;
   expanded?: boolean;
 };
 

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
 import { firstLoadFailure, LoadFailedScreen, ScreenWithSafeArea, ScrollView } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import {
   trainingProgramQueryKey,
@@ -12,12 +12,8 @@ import {
 import Supplement from './Supplement';
 import { SupplementsIntro } from './SupplementsIntro';
 
-export type SupplementTipsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-};
-
 /** The active program's supplements with how to use them; no loading screen of its own. */
-export default function SupplementTipsScreen({ navigation }: SupplementTipsScreenProps) {
+export default function SupplementTipsScreen({ navigation }: HomeScreenProps<'SupplementTips'>) {
   const id = useContext(ActiveTrainingProgramContext)?.id ?? 0;
   const programQuery = useTrainingProgramQuery(id);
   const program = programQuery.data;

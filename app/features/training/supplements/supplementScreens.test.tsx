@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import type { HomeNavigation } from '@/navigation/routes';
 import { on, requests, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import ProductDetailsScreen from './ProductDetailsScreen';
@@ -35,6 +36,12 @@ const supplement = {
 };
 
 const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+const productNavigation = navigation as Partial<
+  HomeNavigation<'ProductDetails'>
+> as HomeNavigation<'ProductDetails'>;
+const tipsNavigation = navigation as Partial<
+  HomeNavigation<'SupplementTips'>
+> as HomeNavigation<'SupplementTips'>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -44,7 +51,12 @@ beforeEach(() => {
 
 describe('the product page', () => {
   const renderProduct = () =>
-    renderWithApp(<ProductDetailsScreen navigation={navigation} route={{ params: { id: 1 } }} />);
+    renderWithApp(
+      <ProductDetailsScreen
+        navigation={productNavigation}
+        route={{ key: 'ProductDetails-1', name: 'ProductDetails', params: { id: 1 } }}
+      />,
+    );
 
   it('gives a bullet to every line of the key benefits, empty ones included', async () => {
     on('GET', 'supplements/1', product);
@@ -96,10 +108,12 @@ describe('the supplement card', () => {
   });
 
   it('shows How to Use only expanded, and leads to the product page with navigation', () => {
-    const collapsed = renderWithApp(<Supplement product={supplement} navigation={navigation} />);
+    const collapsed = renderWithApp(
+      <Supplement product={supplement} navigation={tipsNavigation} />,
+    );
     expect(screen.queryByText('How to Use')).toBeNull();
     collapsed.unmount();
-    renderWithApp(<Supplement product={supplement} navigation={navigation} expanded />);
+    renderWithApp(<Supplement product={supplement} navigation={tipsNavigation} expanded />);
     expect(screen.getByText('How to Use')).toBeTruthy();
     expect(screen.getByText('After training.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /View Details/i }));
@@ -108,8 +122,13 @@ describe('the supplement card', () => {
 });
 
 describe('the supplement tips', () => {
+  const tipsProps = {
+    navigation: tipsNavigation,
+    route: { key: 'SupplementTips-1', name: 'SupplementTips' } as const,
+  };
+
   it('asks for nothing without an active program, and shows the heading and text', () => {
-    renderWithApp(<SupplementTipsScreen navigation={navigation} />);
+    renderWithApp(<SupplementTipsScreen {...tipsProps} />);
     expect(screen.getByText('Recommended Supplements')).toBeTruthy();
     expect(requests).toEqual([]);
   });
@@ -118,7 +137,7 @@ describe('the supplement tips', () => {
     on('GET', 'training-programs/7', { id: 7, name: 'Engine', supplements: [supplement] });
     renderWithApp(
       <ActiveTrainingProgramContext.Provider value={{ initialized: true, id: 7, name: 'Engine' }}>
-        <SupplementTipsScreen navigation={navigation} />
+        <SupplementTipsScreen {...tipsProps} />
       </ActiveTrainingProgramContext.Provider>,
     );
     expect(await screen.findByText('How to Use')).toBeTruthy();

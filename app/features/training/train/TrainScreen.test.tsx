@@ -4,10 +4,23 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import {
+  profileQueryKey,
+  workoutQueryKeyRoot,
+  workoutStepsQueryKeyRoot,
+} from '@/common/api/sharedQueryKeys';
+import { garminIntegratedQueryKey } from '@/features/garmin';
+import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import { todaysWorkoutsQueryKey } from '@/features/training/api/todaysWorkouts';
+import {
+  trainingProgramQueryKey,
+  trainingProgramsQueryKey,
+} from '@/features/training/api/trainingPrograms';
 import { showAlert } from '@/platform/alert';
 import type { ActiveTrainingProgram, RootState } from '@/store/types';
 import { eventually, findText } from '@/testing/eventually';
 import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { TrainScreen } from './TrainScreen';
 
@@ -147,10 +160,10 @@ describe('the train screen', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['TrainingPrograms', 101],
-      ['BaselineMetrics'],
-      ['GarminIntegrated'],
-      ['TodaysWorkouts'],
+      trainingProgramQueryKey(101),
+      [baselineMetricsQueryKeyRoot],
+      garminIntegratedQueryKey(),
+      todaysWorkoutsQueryKey(),
     ]);
   });
 });
@@ -160,19 +173,19 @@ describe('completing the program', () => {
     answer({ programComplete: true });
     on('POST', 'training-programs/5001/complete', '');
     const { queryClient, store } = openTrain();
-    queryClient.setQueryData(['Profile'], { name: 'kept' });
+    queryClient.setQueryData(profileQueryKey(), { name: 'kept' });
     const remove = jest.spyOn(queryClient, 'removeQueries');
     fireEvent.press(await findText('Complete Program'));
 
     await eventually(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExploreTab'));
     expect(requestsTo('POST', 'training-programs/5001/complete')[0].body).toEqual({});
     expect(remove.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['TrainingPrograms'],
-      ['Workout'],
-      ['WorkoutSteps'],
-      ['BaselineMetrics'],
+      trainingProgramsQueryKey(),
+      [workoutQueryKeyRoot],
+      [workoutStepsQueryKeyRoot],
+      [baselineMetricsQueryKeyRoot],
     ]);
-    expect(queryClient.getQueryData(['Profile'])).toEqual({ name: 'kept' });
+    expect(queryClient.getQueryData(profileQueryKey())).toEqual({ name: 'kept' });
     expect(store.getState().features.training.activeTrainingProgram.name ?? '').toBe('');
     expect(store.getState().features.explore.programComplete).toEqual({
       programName: 'Foundation Strength',
@@ -196,7 +209,7 @@ describe('completing the program', () => {
       'Foundation Strength',
     );
     // Past the press throttle of the banner's button.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    passPressWindow();
     fireEvent.press(screen.getByText('Complete Program'));
     await eventually(() =>
       expect(requestsTo('POST', 'training-programs/5001/complete')).toHaveLength(2),
@@ -218,13 +231,20 @@ describe('leaving the program', () => {
     await act(async () => buttons[0].onPress());
   }
 
-  it('ends on the explore tab with the program cleared', async () => {
+  it('ends on the explore tab with the program cleared and what it fed dropped', async () => {
     answer();
     on('DELETE', 'training-programs/active', '');
-    const { store } = openTrain();
+    const { store, queryClient } = openTrain();
+    const remove = jest.spyOn(queryClient, 'removeQueries');
     await chooseLeave();
     await eventually(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExploreTab'));
     expect(store.getState().features.training.activeTrainingProgram.name ?? '').toBe('');
+    expect(remove.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      trainingProgramsQueryKey(),
+      todaysWorkoutsQueryKey(),
+      [baselineMetricsQueryKeyRoot],
+      profileQueryKey(),
+    ]);
   });
 
   it('shows a failed leave and brings the program back instead of a spinner', async () => {

@@ -1,11 +1,5 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -26,13 +20,14 @@ import {
   ScrollView,
   Typography,
 } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 import { unsubscribeFromTopic } from '@/platform/push';
 import { clearActiveProgram, showProgramComplete } from '@/store';
 import { CONTENT_MARGIN, SPACING } from '@/styles';
 import { garminIntegratedQueryKey, useGarminIntegratedQuery } from '@/features/garmin';
-import { queryKey as baselineMetricsKey } from '@/features/training/api/baselineMetrics';
+import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import { useCompleteProgramMutation } from '@/features/training/api/programEnrolment';
 import {
-  completeProgram,
   type TodaysWorkout,
   todaysWorkoutsQueryKey,
   useTodaysWorkoutsQuery,
@@ -43,7 +38,6 @@ import { TrainScreenWorkoutListItem } from '@/features/training/components/Train
 import { WorkoutScheduleButton } from '@/features/training/schedule';
 import {
   trainingProgramQueryKey,
-  trainingProgramsQueryKey,
   useTrainingProgramQuery,
 } from '@/features/training/api/trainingPrograms';
 import MeetTheCoach from '@/features/training/components/MeetTheCoach';
@@ -55,26 +49,18 @@ import ProgramTipsCard from '@/features/training/supplements/ProgramTipsCard';
 import { trainSections } from './trainSections';
 import { SyncWithGarminCard } from '@/features/training/components/garminCards';
 
-// What completing a program drops; today's workouts and the profile stay until next shown.
-const KEYS_COMPLETING_REMOVES = [
-  trainingProgramsQueryKey,
-  ['Workout'],
-  ['WorkoutSteps'],
-  [baselineMetricsKey],
-];
-
 const MENU_OPTIONS = ['Leave Program', 'Cancel'];
 
 function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation<'Train'>>();
   const activeProgram = useContext(ActiveTrainingProgramContext);
   const programId = activeProgram?.id ?? 0;
   const focused = useIsFocused();
   const [leaving, setLeaving] = useState(false);
   const completing = useRef(false);
-  const queryClient = useQueryClient();
   const dispatch = useDispatch();
   const handleApiError = useApiError();
+  const { mutateAsync: completeProgram } = useCompleteProgramMutation();
 
   const fetching = focused && !leaving;
   const detailsQuery = useTrainingProgramQuery(fetching ? programId : 0);
@@ -139,17 +125,16 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
       completing.current = false;
     }
     if (programId) unsubscribeFromTopic(programTopic(programId)).catch(() => undefined);
-    for (const queryKey of KEYS_COMPLETING_REMOVES) queryClient.removeQueries({ queryKey });
     dispatch(clearActiveProgram());
     dispatch(showProgramComplete(details?.name ?? ''));
     navigation.navigate('ExploreTab');
   };
 
-  const refreshQueries = [
+  const keysPullRefreshes = [
     trainingProgramQueryKey(programId),
-    [baselineMetricsKey],
-    garminIntegratedQueryKey,
-    todaysWorkoutsQueryKey,
+    [baselineMetricsQueryKeyRoot],
+    garminIntegratedQueryKey(),
+    todaysWorkoutsQueryKey(),
   ];
   const failure = firstLoadFailure(detailsQuery, metricsQuery);
   if (failure) {
@@ -159,7 +144,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
           !details && detailsQuery.isError ? 'Program Unavailable' : 'Baseline Metrics Unavailable'
         }
         failure={failure}
-        refreshQueries={refreshQueries}
+        refreshQueries={keysPullRefreshes}
       />
     );
   }
@@ -191,7 +176,7 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
 
   return (
     <ScreenWithSafeArea>
-      <ScrollView withGradient refreshQueries={refreshQueries}>
+      <ScrollView withGradient refreshQueries={keysPullRefreshes}>
         <TrainingProgramImage
           expanded
           imageUrl={details.imageUrl}

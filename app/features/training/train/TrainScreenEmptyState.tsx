@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { NoProgramEmptyState } from '@/components';
+import type { HomeNavigation } from '@/navigation/routes';
 
 /** A pointy-topped hexagon badge with a fist gripping a dumbbell cut out of it. */
 export function TrainScreenEmptyStateIcon({
@@ -21,7 +22,7 @@ export function TrainScreenEmptyStateIcon({
 
 /** The train tab without a program: the way to the catalog. */
 export function TrainScreenEmptyState() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation<'Train'>>();
   return (
     <NoProgramEmptyState
       actionDetails="find relevant program details, including your daily workouts"

@@ -1,49 +1,80 @@
 /*
  * The user's workout ("workouts/<id>"). Its key heads the workout key family: the elapsed
  * time and the Garmin send state extend ["Workout", id], so an invalidation of that key (the
- * screens' pull-to-refresh) refreshes all three, and ["Workout"] reaches every workout.
+ * screens' pull-to-refresh) refreshes all three, and ["Workout"] reaches every workout. Other
+ * features refresh or drop every workout (baseline metrics, the unit of measure, a completed
+ * program), so the key's root lives below the features.
  */
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
+import { workoutQueryKey, workoutQueryKeyRoot } from '@/common/api/sharedQueryKeys';
+import {
+  checkAnswer,
+  get,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  optional,
+  recordOf,
+  type Guard,
+} from '@/common/http';
+import type { GarminActivitySummary } from '@/features/garmin';
 import type { Workout } from '@/features/workout/models';
+import { isSupplementProduct } from './supplements';
+import { isWorkoutStep } from './workoutSteps';
 
-export const queryKeyBase = 'Workout';
+export { workoutQueryKey, workoutQueryKeyRoot };
 
-export const getQueryKey = (id: number) => [queryKeyBase, id] as const;
-
-export const workoutPath = (id: number) => `workouts/${id}`;
-
-const isList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
-
-const isOptionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
+const isActivitySummary: Guard<GarminActivitySummary> = recordOf({
+  distance: optional(isNumber),
+  distanceUom: optional(isText),
+  durationInSeconds: optional(isNumber),
+  averageHeartRateInBeatsPerMinute: optional(isNumber),
+  averagePaceInSecondsPerMile: optional(isNumber),
+  activeKilocalories: optional(isNumber),
+});
 
 // A workout may have no name: the screens show an empty title and the share request sends "".
-const isWorkout = (data: unknown): data is Workout =>
-  isRecord(data) &&
-  typeof data.id === 'number' &&
-  isOptionalText(data.workoutName) &&
-  Array.isArray(data.steps) &&
-  isList(data.supplements) &&
-  isList(data.noteSupplements);
+const isWorkout = recordOf({
+  id: isNumber,
+  workoutName: optional(isText),
+  workoutDescription: optional(isText),
+  workoutImageUrl: optional(isText),
+  workoutEstimatedTimeInMinutes: optional(isNumber),
+  totalDuration: optional(isNumber),
+  completedWhen: optional(isText),
+  trainingProgramActive: optional(isBoolean),
+  weightUnitOfMeasure: optional(isText),
+  workoutScheduleDay: optional(isNumber),
+  effort: optional(isNumber),
+  sentiment: optional(isNumber),
+  notes: optional(isText),
+  howFueled: optional(isText),
+  noteSupplements: optional(listOf(isSupplementProduct)),
+  supplements: optional(listOf(isSupplementProduct)),
+  recoveryDescription: optional(isText),
+  recoveryVideoUrl: optional(isText),
+  steps: listOf(isWorkoutStep),
+  workoutSummary: optional(isActivitySummary),
+});
 
 export async function getWorkout(id: number): Promise<Workout> {
-  const path = workoutPath(id);
+  const path = `workouts/${id}`;
   const { data } = await get(path);
   const workout = checkAnswer(path, data, isWorkout, 'workout');
   return {
     ...workout,
-    workoutName: typeof workout.workoutName === 'string' ? workout.workoutName : '',
+    workoutName: workout.workoutName ?? '',
     supplements: workout.supplements ?? [],
   };
 }
 
 type WorkoutQueryOptions = Omit<
-  UseQueryOptions<Workout, Error, Workout, ReturnType<typeof getQueryKey>>,
+  UseQueryOptions<Workout, Error, Workout, ReturnType<typeof workoutQueryKey>>,
   'queryKey' | 'queryFn'
 >;
 
 export function useWorkoutQuery(id: number, options: WorkoutQueryOptions = {}) {
-  return useQuery({ ...options, queryKey: getQueryKey(id), queryFn: () => getWorkout(id) });
+  return useQuery({ ...options, queryKey: workoutQueryKey(id), queryFn: () => getWorkout(id) });
 }

@@ -2,9 +2,11 @@
  * The service's workout clock and the requests that move a workout on: elapsed time, start,
  * pause, log, reopen and the summary notes, all under "workouts/<id>/".
  */
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord, post } from '@/common/http';
+import { refreshQueries } from '@/common/api/queryCache';
+import { profileQueryKey } from '@/common/api/sharedQueryKeys';
+import { checkAnswer, get, isNumber, optional, post, recordOf, type Guard } from '@/common/http';
 import type {
   CompletedWorkoutDetails,
   WorkoutDurationResult,
@@ -12,39 +14,40 @@ import type {
   WorkoutNotesRequest,
   WorkoutReopenResult,
 } from '@/features/workout/models';
-// The owners' data modules, not their indexes: the training index reaches back into this feature.
-import { profileQueryKey } from '@/features/profile';
-import { todaysWorkoutsQueryKey, trainingProgramQueryKey } from '@/features/training';
-import { getQueryKey as getWorkoutQueryKey } from './workout';
+import {
+  todaysWorkoutsQueryKey,
+  trainingProgramQueryKey,
+  trainingProgramScheduleQueryKey,
+} from '@/features/training';
+import { workoutQueryKey } from './workout';
 
 /** The longest a workout may last, in seconds. */
 export const MAX_WORKOUT_DURATION = 28800;
 
-export const getQueryKey = (id: number) => [...getWorkoutQueryKey(id), 'elapsed-time'] as const;
+/** Extends the workout's key, so refreshing the workout refreshes its clock too. */
+export const workoutElapsedTimeQueryKey = (id: number) =>
+  [...workoutQueryKey(id), 'elapsed-time'] as const;
 
 const path = (id: number, action: string) => `workouts/${id}/${action}`;
 
-const isOptionalNumber = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'number';
+const isInstant: Guard<string> = (value): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
-const isElapsedTime = (data: unknown): data is WorkoutElapsedTime =>
-  isRecord(data) &&
-  isOptionalNumber(data.totalDuration) &&
-  (data.currentSegmentStartTime === undefined ||
-    data.currentSegmentStartTime === null ||
-    (typeof data.currentSegmentStartTime === 'string' &&
-      !Number.isNaN(Date.parse(data.currentSegmentStartTime))));
+const isElapsedTime: Guard<WorkoutElapsedTime> = recordOf({
+  totalDuration: optional(isNumber),
+  currentSegmentStartTime: optional(isInstant),
+});
 
-const isDurationResult = (data: unknown): data is WorkoutDurationResult =>
-  isRecord(data) && typeof data.totalDuration === 'number';
+const isDurationResult: Guard<WorkoutDurationResult> = recordOf({ totalDuration: isNumber });
 
-const isCompletedDetails = (data: unknown): data is CompletedWorkoutDetails =>
-  isRecord(data) &&
-  isOptionalNumber(data.totalDuration) &&
-  isOptionalNumber(data.trainingProgramId);
+const isCompletedDetails: Guard<CompletedWorkoutDetails> = recordOf({
+  totalDuration: optional(isNumber),
+  trainingProgramId: optional(isNumber),
+});
 
-const isReopenResult = (data: unknown): data is WorkoutReopenResult =>
-  isRecord(data) && isOptionalNumber(data.trainingProgramId);
+const isReopenResult: Guard<WorkoutReopenResult> = recordOf({
+  trainingProgramId: optional(isNumber),
+});
 
 export async function getWorkoutElapsedTime(id: number): Promise<WorkoutElapsedTime> {
   const target = path(id, 'elapsed-time');
@@ -89,36 +92,58 @@ export async function setWorkoutNotes(request: WorkoutNotesRequest): Promise<voi
 
 export const useWorkoutElapsedTimeQuery = (id: number, { refetchOnMount = true } = {}) =>
   useQuery({
-    queryKey: getQueryKey(id),
+    queryKey: workoutElapsedTimeQueryKey(id),
     queryFn: () => getWorkoutElapsedTime(id),
     enabled: id > 0,
     refetchOnMount,
   });
 
-export const useStartWorkoutMutation = (onDurationUpdated: (totalDuration: number) => void) =>
-  useMutation({
-    mutationFn: startWorkout,
-    onSuccess: (answer) => onDurationUpdated(answer.totalDuration),
-  });
+/** The workout to start, and the program whose schedule shows it as begun. */
+export interface StartWorkoutRequest {
+  workoutId: number;
+  activeProgramId?: number;
+}
 
-export const usePauseWorkoutMutation = (onDurationUpdated: (totalDuration: number) => void) =>
-  useMutation({
+/** What starting or resuming changes: the clock, and the active program's schedule. */
+const keysStartingRefreshes = ({ workoutId, activeProgramId }: StartWorkoutRequest) => [
+  workoutElapsedTimeQueryKey(workoutId),
+  ...(activeProgramId ? [trainingProgramScheduleQueryKey(activeProgramId)] : []),
+];
+
+/** What pausing changes: the clock. */
+const keysPausingRefreshes = (workoutId: number) => [workoutElapsedTimeQueryKey(workoutId)];
+
+/** What logging and reopening change: today's workouts, the profile and the program's progress. */
+const keysCompletionRefreshes = (trainingProgramId: number | null | undefined) => [
+  todaysWorkoutsQueryKey(),
+  profileQueryKey(),
+  ...(typeof trainingProgramId === 'number' ? [trainingProgramQueryKey(trainingProgramId)] : []),
+];
+
+/**
+ * `onStarted` takes the banked total from the answer before the clock is read again, so the
+ * bar runs at once and the service's values replace the phone's when they arrive.
+ */
+export function useStartWorkoutMutation(onStarted: (answer: WorkoutDurationResult) => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ workoutId }: StartWorkoutRequest) => startWorkout(workoutId),
+    onSuccess: (answer, request) => {
+      onStarted(answer);
+      void refreshQueries(queryClient, keysStartingRefreshes(request));
+    },
+  });
+}
+
+export function usePauseWorkoutMutation(onPaused: (answer: WorkoutDurationResult) => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
     mutationFn: pauseWorkout,
-    onSuccess: (answer) => onDurationUpdated(answer.totalDuration),
+    onSuccess: (answer, request) => {
+      onPaused(answer);
+      void refreshQueries(queryClient, keysPausingRefreshes(request.workoutId));
+    },
   });
-
-/** Logging and reopening change today's workouts, the program's progress and the profile. */
-async function refreshAfterCompletionChange(
-  queryClient: QueryClient,
-  trainingProgramId: number | null | undefined,
-) {
-  const keys: (readonly unknown[])[] = [todaysWorkoutsQueryKey, profileQueryKey];
-  if (typeof trainingProgramId === 'number') {
-    keys.push(trainingProgramQueryKey(trainingProgramId));
-  }
-  await Promise.all(
-    keys.map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'all' })),
-  );
 }
 
 export function useLogWorkoutMutation(onLogged: (details: CompletedWorkoutDetails) => void) {
@@ -127,7 +152,7 @@ export function useLogWorkoutMutation(onLogged: (details: CompletedWorkoutDetail
     mutationFn: logWorkout,
     onSuccess: (details) => {
       // The sheet opens at once; the refreshed lists arrive behind it.
-      void refreshAfterCompletionChange(queryClient, details.trainingProgramId);
+      void refreshQueries(queryClient, keysCompletionRefreshes(details.trainingProgramId));
       onLogged(details);
     },
   });
@@ -138,10 +163,27 @@ export function useReopenWorkoutMutation(onReopened: (result: WorkoutReopenResul
   return useMutation({
     mutationFn: reopenWorkout,
     onSuccess: (result) => {
-      void refreshAfterCompletionChange(queryClient, result.trainingProgramId);
+      void refreshQueries(queryClient, keysCompletionRefreshes(result.trainingProgramId));
       onReopened(result);
     },
   });
 }
 
+/**
+ * The summary of a workout just logged. Nothing is read again: the screens that show the
+ * workout close once the summary is saved.
+ */
 export const useSetWorkoutNotesMutation = () => useMutation({ mutationFn: setWorkoutNotes });
+
+/** What correcting a logged workout's summary changes: its record, which shows the summary. */
+const keysNotesCorrectionRefreshes = (id: number) => [workoutQueryKey(id)];
+
+/** The corrected summary of a logged workout; its record is read again behind the sheet. */
+export function useCorrectWorkoutNotesMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: setWorkoutNotes,
+    onSuccess: (_answer, request) =>
+      void refreshQueries(queryClient, keysNotesCorrectionRefreshes(request.id)),
+  });
+}

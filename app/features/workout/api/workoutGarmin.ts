@@ -1,19 +1,22 @@
+/* A workout's Garmin send state ("workouts/<id>/garmin"): read by the overview, sent from its card. */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkAnswer, get, post, useApiError } from '@/common/http';
+import { checkAnswer, get, isOneOf, post, useApiError } from '@/common/http';
 import { toast } from '@/common/utils';
 import { GarminWorkoutStatus } from '@/common/models';
-import { getQueryKey as getWorkoutQueryKey } from './workout';
+import { workoutQueryKey } from './workout';
 
 /** Extends the workout's key, so refreshing the workout refreshes its send state too. */
-export const getQueryKey = (id: number) => [...getWorkoutQueryKey(id), 'garmin'] as const;
+export const workoutGarminStatusQueryKey = (id: number) =>
+  [...workoutQueryKey(id), 'garmin'] as const;
 
 const garminPath = (id: number) => `workouts/${id}/garmin`;
 
-const statuses: readonly string[] = Object.values(GarminWorkoutStatus);
-
-const isStatus = (data: unknown): data is GarminWorkoutStatus =>
-  typeof data === 'string' && statuses.includes(data);
+const isStatus = isOneOf(
+  GarminWorkoutStatus.NotApplicable,
+  GarminWorkoutStatus.NotSent,
+  GarminWorkoutStatus.Sent,
+);
 
 export async function getWorkoutGarminStatus(id: number): Promise<GarminWorkoutStatus> {
   const path = garminPath(id);
@@ -28,7 +31,10 @@ export async function sendWorkoutToGarmin(id: number): Promise<GarminWorkoutStat
 }
 
 export const useWorkoutGarminStatusQuery = (id: number) =>
-  useQuery({ queryKey: getQueryKey(id), queryFn: () => getWorkoutGarminStatus(id) });
+  useQuery({
+    queryKey: workoutGarminStatusQueryKey(id),
+    queryFn: () => getWorkoutGarminStatus(id),
+  });
 
 /** Shown when the service took the request but did not send the workout. */
 export const NOT_SENT_MESSAGE = 'The workout was not sent to Garmin Connect.';
@@ -45,7 +51,7 @@ export function useWorkoutGarminMutation(id: number) {
     onError: (error) => void handleApiError(error),
     mutationFn: () => sendWorkoutToGarmin(id),
     onSuccess: (status) => {
-      queryClient.setQueryData(getQueryKey(id), status);
+      queryClient.setQueryData(workoutGarminStatusQueryKey(id), status);
       if (status === GarminWorkoutStatus.Sent) {
         toast.success('Workout sent to Garmin Connect');
       } else {

@@ -1,10 +1,11 @@
 /*
  * The set swap ("workouts/<workout id>/swap-set/<set id>"): the service moves a recorded set
- * to its alternate activity, or back. The answer is not read; the caller refreshes the step.
+ * to its alternate activity, or back. The answer is not read.
  */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { post } from '@/common/http';
+import { refreshAfterStepChange } from './workoutSteps';
 
 export const swapSetPath = (workoutId: number, setId: number) =>
   `workouts/${workoutId}/swap-set/${setId}`;
@@ -13,4 +14,14 @@ export async function swapSet({ workoutId, setId }: { workoutId: number; setId: 
   await post(swapSetPath(workoutId, setId), {});
 }
 
-export const useSwapSetMutation = () => useMutation({ mutationFn: swapSet });
+/**
+ * Settles once the open workout's steps are in again, so that the swapped set shows before
+ * another swap can be pressed (a second one meanwhile would swap the set straight back).
+ */
+export function useSwapSetMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: swapSet,
+    onSuccess: (_answer, { workoutId }) => refreshAfterStepChange(queryClient, workoutId, 'open'),
+  });
+}

@@ -3,10 +3,11 @@
  * the time taken of one Circuit step. Posted by the step screen's Next and Log and by the
  * completed workout's circuit sheet; the answer is not read.
  */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { post } from '@/common/http';
 import type { WorkoutStep } from '@/features/workout/models';
+import { refreshAfterStepChange, type StepChangeRefresh } from './workoutSteps';
 
 /** Whole numbers above 0, or null; a value the step never held and nobody touched is left out. */
 export interface WorkoutStepLogRequest {
@@ -24,13 +25,17 @@ export async function logCircuitStep(
   await post(stepLogPath(step), request);
 }
 
-export const useLogCircuitStepMutation = () =>
-  useMutation({
-    mutationFn: ({
-      step,
-      request,
-    }: {
-      step: Pick<WorkoutStep, 'workoutId' | 'id'>;
-      request: WorkoutStepLogRequest;
-    }) => logCircuitStep(step, request),
+export interface CircuitStepLog {
+  step: Pick<WorkoutStep, 'workoutId' | 'id'>;
+  request: WorkoutStepLogRequest;
+}
+
+/** The step is read again without waiting, as `workout` stands; the caller goes on at once. */
+export function useLogCircuitStepMutation(workout: StepChangeRefresh) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ step, request }: CircuitStepLog) => logCircuitStep(step, request),
+    onSuccess: (_answer, { step }) =>
+      void refreshAfterStepChange(queryClient, step.workoutId, workout),
   });
+}

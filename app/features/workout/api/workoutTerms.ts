@@ -1,23 +1,20 @@
+/* The glossary of workout terms ("workouts/terms"), shown by the workout screen's terms sheet. */
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAnswer, get, isRecord } from '@/common/http';
+import { checkAnswer, get, isText, listOf, recordOf, type Guard } from '@/common/http';
 import type { WorkoutTerm } from '@/features/workout/models';
 
-const TERMS_PATH = 'workouts/terms';
+// Only the terms sheet reads the glossary; nothing else touches its key.
+const workoutTermsQueryKeyRoot = 'WorkoutTerms';
+const workoutTermsQueryKey = () => [workoutTermsQueryKeyRoot] as const;
 
-export const workoutTermsQueryKey = ['WorkoutTerms'] as const;
-
-const isTerms = (data: unknown): data is WorkoutTerm[] =>
-  Array.isArray(data) &&
-  data.every(
-    (entry) =>
-      isRecord(entry) && typeof entry.term === 'string' && typeof entry.definition === 'string',
-  );
+const isWorkoutTerm: Guard<WorkoutTerm> = recordOf({ term: isText, definition: isText });
 
 export async function getWorkoutTerms(): Promise<WorkoutTerm[]> {
-  const { data } = await get(TERMS_PATH);
-  return checkAnswer(TERMS_PATH, data, isTerms, 'list of terms');
+  const path = 'workouts/terms';
+  const { data } = await get(path);
+  return checkAnswer(path, data, listOf(isWorkoutTerm), 'list of terms');
 }
 
 export const useWorkoutTermsQuery = () =>
-  useQuery({ queryKey: workoutTermsQueryKey, queryFn: getWorkoutTerms });
+  useQuery({ queryKey: workoutTermsQueryKey(), queryFn: getWorkoutTerms });

@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditLink, Typography } from '@/components';
 import { CONTENT_MARGIN, EXERCISE_ALTERNATE_ROW_COLOR, SPACING } from '@/styles/constants';
 import { displayDurationAsTime } from '@/common/utils/durations';
-import { getQueryKey } from '@/features/workout/api/workout';
 import type { WorkoutSet, WorkoutStep } from '@/features/workout/models';
 import {
   getSetLines,
@@ -14,8 +12,6 @@ import {
   showsSets,
 } from './completedWorkoutDetails';
 import { EditCompletedWorkoutStepModal } from './EditCompletedWorkoutStepModal';
-
-export { getDropsetDescription, isEditable } from './completedWorkoutDetails';
 
 export interface CompletedWorkoutDetailsItemViewProps {
   step: WorkoutStep;
@@ -73,13 +69,7 @@ function LoggedSets({ step }: { step: WorkoutStep }) {
 
 /** One step as it was logged, with the way to correct it. */
 export function CompletedWorkoutDetailsItemView({ step }: CompletedWorkoutDetailsItemViewProps) {
-  const queryClient = useQueryClient();
   const [editing, setEditing] = useState(false);
-
-  const saved = () => {
-    void queryClient.invalidateQueries({ queryKey: getQueryKey(step.workoutId) });
-    setEditing(false);
-  };
 
   return (
     <View style={styles.step}>
@@ -104,7 +94,7 @@ export function CompletedWorkoutDetailsItemView({ step }: CompletedWorkoutDetail
       {editing ? (
         <EditCompletedWorkoutStepModal
           step={step}
-          onSave={saved}
+          onSave={() => setEditing(false)}
           onClose={() => setEditing(false)}
         />
       ) : null}

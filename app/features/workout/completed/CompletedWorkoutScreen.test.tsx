@@ -11,6 +11,7 @@ import { eventually, findText, waitUntilGone } from '@/testing/eventually';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import type { Workout, WorkoutStep } from '@/features/workout/models';
+import { fakeNavigation, routeOf } from '@/features/workout/testing/screenProps';
 import { CompletedWorkoutScreen } from './CompletedWorkoutScreen';
 
 jest.mock('@/common/http', () => ({
@@ -122,7 +123,10 @@ function openScreen(workout: Workout | (() => unknown) = record()) {
   on('GET', PATH, workout);
   on('GET', `${PATH}/elapsed-time`, { totalDuration: 3185, currentSegmentStartTime: null });
   return renderWithApp(
-    <CompletedWorkoutScreen navigation={navigation} route={{ params: { id: ID } }} />,
+    <CompletedWorkoutScreen
+      navigation={fakeNavigation<'CompletedWorkout'>(navigation)}
+      route={routeOf('CompletedWorkout', { id: ID })}
+    />,
   );
 }
 

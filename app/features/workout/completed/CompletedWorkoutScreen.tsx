@@ -1,6 +1,5 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -13,10 +12,11 @@ import {
   ScrollView,
   TabScroller,
 } from '@/components';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, WHITE } from '@/styles/constants';
 import { WorkoutImage } from '@/features/training';
-import { getQueryKey, useWorkoutQuery } from '@/features/workout/api/workout';
+import { useWorkoutQuery, workoutQueryKey } from '@/features/workout/api/workout';
+import { BottomBar } from '@/features/workout/components/BottomBar';
 import { useLogWorkout } from '@/features/workout/hooks/useLogWorkout';
 import type { Workout } from '@/features/workout/models';
 import { PhotoProcessingOverlay } from '@/features/workout/photo/PhotoProcessingOverlay';
@@ -27,18 +27,7 @@ import { CompletedWorkoutExercises } from './CompletedWorkoutExercises';
 import { completedDateText, exercisesTabTitle, isReopenOffered } from './completedWorkoutDetails';
 import { useWorkoutPhotoShare } from './useWorkoutPhotoShare';
 
-/** What the screen asks of the navigation of the stack that shows it. */
-export interface CompletedWorkoutNavigation {
-  navigate(name: string, params?: object): void;
-  pop(): void;
-  setOptions(options: object): void;
-  goBack(): void;
-}
-
-export interface CompletedWorkoutScreenProps {
-  navigation: CompletedWorkoutNavigation;
-  route: { params: { id: number } };
-}
+type CompletedWorkoutScreenProps = HomeScreenProps<'CompletedWorkout'>;
 
 const REOPEN = 'Reopen Workout';
 
@@ -112,7 +101,7 @@ function CompletedWorkoutScreenContent({
       <LoadFailedScreen
         title="Workout Unavailable"
         failure={failure}
-        refreshQueries={[getQueryKey(id)]}
+        refreshQueries={[workoutQueryKey(id)]}
         onBack={() => navigation.goBack()}
       />
     );
@@ -127,7 +116,7 @@ function CompletedWorkoutScreenContent({
   return (
     <WeightUnitContext.Provider value={weightUnit}>
       <ScreenWithSafeArea>
-        <ScrollView refreshQueries={[getQueryKey(id)]} stickyHeaderIndices={[1]}>
+        <ScrollView refreshQueries={[workoutQueryKey(id)]} stickyHeaderIndices={[1]}>
           <WorkoutImage expanded imageUrl={record.workoutImageUrl ?? undefined} />
           <TabScroller tabs={tabs} selectedTabIndex={tabIndex} onTabChange={setTabIndex} />
           {onExercises ? (
@@ -137,12 +126,12 @@ function CompletedWorkoutScreenContent({
           )}
         </ScrollView>
         {onExercises ? (
-          <View style={styles.bar}>
+          <BottomBar padded>
             <Button
               title="Share Workout"
               onPress={() => share.startShare(record.workoutName ?? '', record.totalDuration)}
             />
-          </View>
+          </BottomBar>
         ) : null}
         {share.working ? <PhotoProcessingOverlay /> : null}
         {share.photo ? (
@@ -157,12 +146,3 @@ function CompletedWorkoutScreenContent({
 export const CompletedWorkoutScreen = connectActionSheet<CompletedWorkoutScreenProps>(
   CompletedWorkoutScreenContent,
 );
-
-const styles = StyleSheet.create({
-  bar: {
-    padding: CONTENT_MARGIN,
-    borderTopWidth: 1,
-    borderTopColor: DIVIDER_BORDER_COLOR,
-    backgroundColor: WHITE,
-  },
-});

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { toast } from '@/common/utils';
 import { Modal } from '@/components';
 import { useFormSubmit } from '@/components/form';
-import { showAlert } from '@/platform/alert';
 import { SPACING } from '@/styles/constants';
 import {
   useLogCircuitStepMutation,
@@ -20,6 +19,7 @@ import {
 import { CircuitLogFields } from '@/features/workout/exerciseDetails/CircuitLogFields';
 import { WorkoutCircuitValidationSchema } from '@/features/workout/exerciseDetails/WorkoutCircuitValidationSchema';
 import type { WorkoutStep } from '@/features/workout/models';
+import { closeEditor } from '@/features/workout/utils/closeEditor';
 
 export interface EditCompletedCircuitModalProps {
   step: WorkoutStep;
@@ -35,7 +35,7 @@ export function EditCompletedCircuitModal({
   onSave,
   onClose,
 }: EditCompletedCircuitModalProps) {
-  const stepLog = useLogCircuitStepMutation();
+  const stepLog = useLogCircuitStepMutation('logged');
   const timed = isTimedCircuit(step);
   // Values the step never held start empty and, untouched, stay out of the request.
   const form = useForm<CircuitFormValues>({
@@ -56,16 +56,7 @@ export function EditCompletedCircuitModal({
     if (hiddenError) toast(hiddenError);
   }, [hiddenError, submitCount]);
 
-  const cancel = () => {
-    if (!isDirty) {
-      onClose();
-      return;
-    }
-    showAlert('Discard changes?', 'All modifications will be lost.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Discard', style: 'destructive', onPress: onClose },
-    ]);
-  };
+  const cancel = () => closeEditor(isDirty, onClose);
 
   return (
     <Modal

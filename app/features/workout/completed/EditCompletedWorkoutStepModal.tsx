@@ -5,7 +5,7 @@ import { EditCompletedCircuitModal } from './EditCompletedCircuitModal';
 
 export interface EditCompletedWorkoutStepModalProps {
   step: WorkoutStep;
-  /** After a successful save. */
+  /** After a successful save; the workout's record is then read again. */
   onSave: () => void;
   /** When the user leaves without saving. */
   onClose: () => void;
@@ -16,6 +16,6 @@ export function EditCompletedWorkoutStepModal(props: EditCompletedWorkoutStepMod
   return props.step.workoutStepType === WorkoutStepType.Circuit ? (
     <EditCompletedCircuitModal {...props} />
   ) : (
-    <WorkoutExerciseDetailsEditModal {...props} />
+    <WorkoutExerciseDetailsEditModal {...props} logged />
   );
 }

@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useScreen } from '@/common/hooks';
 import { Button, Typography } from '@/components';
 import { TAB_SCROLLER_HEIGHT } from '@/components/TabScroller';
+import type { HomeNavigation } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import type { SupplementProduct } from '@/features/workout/models';
-import type { WorkoutNavigation } from './navigation';
 
 export interface WorkoutScreenInstructionsTabProps {
   supplements: SupplementProduct[];
-  navigation: WorkoutNavigation;
+  navigation: HomeNavigation<'Workout'>;
 }
 
 const IMAGE_SIZE = 140;

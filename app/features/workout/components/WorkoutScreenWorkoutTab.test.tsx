@@ -6,6 +6,7 @@ import { makeTestQueryClient, renderWithKit } from '@/testing/renderWithKit';
 import { eventually, findText } from '@/testing/eventually';
 import { httpError, on, resetFakeApi } from '@/testing/fakeApi';
 import type { Workout, WorkoutStep } from '@/features/workout/models';
+import { fakeNavigation } from '@/features/workout/testing/screenProps';
 import { WorkoutScreenWorkoutTab } from './WorkoutScreenWorkoutTab';
 
 jest.mock('@/common/http', () => ({
@@ -51,7 +52,7 @@ function openTab(record: Workout, status: unknown = 'NotSent') {
   on('GET', 'workouts/5/garmin', status);
   renderWithKit(
     <WorkoutScreenWorkoutTab
-      navigation={navigation}
+      navigation={fakeNavigation<'Workout'>(navigation)}
       workoutId={5}
       workoutTemplateId={501}
       onShowWorkoutTerms={onShowWorkoutTerms}

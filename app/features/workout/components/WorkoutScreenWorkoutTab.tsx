@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreen } from '@/common/hooks';
 import { Button, InfoLink, LoadingScreen } from '@/components';
 import { TAB_SCROLLER_HEIGHT } from '@/components/TabScroller';
-import type { StepParams } from '@/navigation/routes';
+import type { HomeNavigation, StepParams } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar';
 import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { GarminCard } from '@/features/training';
@@ -15,11 +15,10 @@ import {
 } from '@/features/workout/api/workoutGarmin';
 import { WorkoutStepType, type GarminWorkoutStatus } from '@/common/models';
 import { hasWorkoutTerms } from '@/features/workout/utils/workoutTerms';
-import type { WorkoutNavigation } from './navigation';
 import { WorkoutDetailsListItem } from './WorkoutDetailsListItem';
 
 export interface WorkoutScreenWorkoutTabProps {
-  navigation: WorkoutNavigation;
+  navigation: HomeNavigation<'Workout'>;
   workoutId: number;
   /** The template the workout screen was opened for, carried on to the step screens. */
   workoutTemplateId: number;

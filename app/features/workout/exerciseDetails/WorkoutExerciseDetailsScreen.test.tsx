@@ -16,7 +16,8 @@ import {
   WORKOUT_ID,
   workoutRecord,
 } from '@/features/workout/testing/stepFixtures';
-import { getQueryKey as getClockKey } from '@/features/workout/api/workoutClock';
+import { workoutElapsedTimeQueryKey } from '@/features/workout/api/workoutClock';
+import { fakeNavigation, routeOf } from '@/features/workout/testing/screenProps';
 import { WorkoutExerciseDetailsScreen } from './WorkoutExerciseDetailsScreen';
 
 jest.mock('@/common/http', () => ({
@@ -42,8 +43,12 @@ function openStep(
   on('GET', STEPS, stepsAnswer(steps, unit));
   renderWithWorkout(
     <WorkoutExerciseDetailsScreen
-      navigation={navigation}
-      route={{ params: { id: WORKOUT_ID, workoutTemplateId: TEMPLATE_ID, stepIndex } }}
+      navigation={fakeNavigation<'WorkoutExerciseDetails'>(navigation)}
+      route={routeOf('WorkoutExerciseDetails', {
+        id: WORKOUT_ID,
+        workoutTemplateId: TEMPLATE_ID,
+        stepIndex,
+      })}
     />,
     { cached },
   );
@@ -82,8 +87,13 @@ describe('a step the steps answer does not hold', () => {
     on('GET', STEPS, answer);
     renderWithWorkout(
       <WorkoutExerciseDetailsScreen
-        navigation={navigation}
-        route={{ params: { id: WORKOUT_ID, workoutTemplateId: 1001, stepIndex, popCount: 2 } }}
+        navigation={fakeNavigation<'WorkoutExerciseDetails'>(navigation)}
+        route={routeOf('WorkoutExerciseDetails', {
+          id: WORKOUT_ID,
+          workoutTemplateId: 1001,
+          stepIndex,
+          popCount: 2,
+        })}
       />,
     );
     expect(await screen.findByText('This step is no longer part of the workout.')).toBeTruthy();
@@ -105,7 +115,7 @@ describe('opening a step', () => {
     // Opened from the overview, which has just loaded the same clock and keeps it fresh.
     [
       'reads the clock the workout screen below holds',
-      [[getClockKey(WORKOUT_ID), { totalDuration: 60 }]],
+      [[workoutElapsedTimeQueryKey(WORKOUT_ID), { totalDuration: 60 }]],
       0,
     ],
     ['asks for the clock when nothing holds it yet', [], 1],
@@ -193,6 +203,7 @@ describe('a strength step', () => {
       }),
     );
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    await waitFor(() => expect(requestsTo('GET', STEPS)).toHaveLength(2));
     fireEvent.press(screen.getByText('Return to Workout Overview'));
     expect(navigation.pop).toHaveBeenCalledWith(1);
   });
@@ -217,6 +228,7 @@ describe('a rounds circuit', () => {
     expect(requestsTo('POST', STEP_LOG)).toEqual([
       expect.objectContaining({ body: { roundsCompleted: 6 } }),
     ]);
+    await waitFor(() => expect(requestsTo('GET', STEPS)).toHaveLength(2));
   });
 
   it.each([['a typed 0', '0', 'Rounds completed must be a number greater than 0']])(

@@ -1,31 +1,20 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { firstLoadFailure, HeaderTitle, LoadFailedScreen, LoadingScreen } from '@/components';
-import type { StepParams } from '@/navigation/routes';
-import { getQueryKey as getWorkoutQueryKey, useWorkoutQuery } from '@/features/workout/api/workout';
-import {
-  getQueryKey as getStepsQueryKey,
-  useWorkoutStepsQuery,
-} from '@/features/workout/api/workoutSteps';
+import type { HomeScreenProps } from '@/navigation/routes';
+import { useWorkoutQuery, workoutQueryKey } from '@/features/workout/api/workout';
+import { useWorkoutStepsQuery, workoutStepsQueryKey } from '@/features/workout/api/workoutSteps';
 import { useLogWorkout } from '@/features/workout/hooks/useLogWorkout';
 import { WeightUnitContext, weightUnitOf } from '@/features/workout/sets/WeightUnitContext';
 import { WorkoutAddNotesModal } from '@/features/workout/summary/WorkoutAddNotesModal';
-import type { StepNavigation } from './navigation';
 import { WorkoutExerciseDetailsScreenForm } from './WorkoutExerciseDetailsScreenForm';
-
-export interface WorkoutExerciseDetailsScreenProps {
-  navigation: StepNavigation;
-  route: { params: StepParams };
-}
 
 /** The route "WorkoutExerciseDetails": one step of the open workout, above its overview. */
 export function WorkoutExerciseDetailsScreen({
   navigation,
   route,
-}: WorkoutExerciseDetailsScreenProps) {
+}: HomeScreenProps<'WorkoutExerciseDetails'>) {
   const { id: workoutId, workoutTemplateId, stepIndex, popCount = 1 } = route.params;
-  const queryClient = useQueryClient();
   // The workout screen beneath holds the same record under the same key, so it is there at once.
   const workoutQuery = useWorkoutQuery(workoutId);
   const workout = workoutQuery.data;
@@ -55,13 +44,6 @@ export function WorkoutExerciseDetailsScreen({
   }, [navigation, stepName]);
 
   const { refetch } = stepsQuery;
-  const onRefetch = useCallback(() => {
-    void queryClient.invalidateQueries({
-      queryKey: getWorkoutQueryKey(workoutId),
-      refetchType: 'all',
-    });
-    return refetch();
-  }, [queryClient, workoutId, refetch]);
 
   if (!step || !workout) {
     // An answer without this step (the workout changed under the user) ends like a failure.
@@ -80,7 +62,7 @@ export function WorkoutExerciseDetailsScreen({
         <LoadFailedScreen
           title="Step Unavailable"
           failure={failure}
-          refreshQueries={[getStepsQueryKey(workoutId), getWorkoutQueryKey(workoutId)]}
+          refreshQueries={[workoutStepsQueryKey(workoutId), workoutQueryKey(workoutId)]}
           onBack={() => navigation.pop(popCount)}
         />
       );
@@ -97,7 +79,6 @@ export function WorkoutExerciseDetailsScreen({
         steps={steps}
         popCount={popCount}
         navigation={navigation}
-        onRefetch={onRefetch}
         logWorkoutWorking={log.working}
         totalDuration={log.totalDuration}
         workoutSegmentStarted={log.workoutSegmentStarted}

@@ -8,19 +8,20 @@ import { WorkoutStepType } from '@/common/models';
 import { toast } from '@/common/utils';
 import { Divider, ScreenWithSafeArea, ScrollView, TabScroller, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { CONTENT_MARGIN, DIVIDER_BORDER_COLOR, SPACING, WHITE } from '@/styles/constants';
-import { getQueryKey as getStepsQueryKey } from '@/features/workout/api/workoutSteps';
+import type { HomeNavigation } from '@/navigation/routes';
+import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
+import { useRefreshOpenWorkout, workoutStepsQueryKey } from '@/features/workout/api/workoutSteps';
 import {
   useLogCircuitStepMutation,
   type WorkoutStepLogRequest,
 } from '@/features/workout/api/workoutStepLog';
+import { BottomBar } from '@/features/workout/components/BottomBar';
 import { WorkoutActionsBar } from '@/features/workout/components/WorkoutActionsBar';
 import type { Workout, WorkoutStep } from '@/features/workout/models';
 import { WorkoutExerciseDetailsEditModal } from '@/features/workout/modify/WorkoutExerciseDetailsEditModal';
 import { WorkoutExerciseDetailsSetsTab } from '@/features/workout/sets/WorkoutExerciseDetailsSetsTab';
 import { activityEntries, showsStepPicture } from './activityEntries';
 import { circuitInitialValues, isTimedCircuit, type CircuitFormValues } from './circuitValues';
-import type { StepNavigation } from './navigation';
 import { instructionLines } from './stepInstructions';
 import { CircuitLogFields } from './CircuitLogFields';
 import { WorkoutCircuitValidationSchema } from './WorkoutCircuitValidationSchema';
@@ -34,9 +35,7 @@ export interface WorkoutExerciseDetailsScreenFormProps {
   workoutTemplateId: number;
   steps: WorkoutStep[];
   popCount: number;
-  navigation: StepNavigation;
-  /** Refreshes the steps and the workout; settles once the steps are in again. */
-  onRefetch: () => Promise<unknown>;
+  navigation: HomeNavigation<'WorkoutExerciseDetails'>;
   logWorkoutWorking: boolean;
   totalDuration?: number | null;
   workoutSegmentStarted?: Date | string | null;
@@ -69,7 +68,6 @@ export function WorkoutExerciseDetailsScreenForm({
   steps,
   popCount,
   navigation,
-  onRefetch,
   logWorkoutWorking,
   totalDuration,
   workoutSegmentStarted,
@@ -79,7 +77,8 @@ export function WorkoutExerciseDetailsScreenForm({
 }: WorkoutExerciseDetailsScreenFormProps) {
   const step = steps[stepIndex];
   const handleApiError = useApiError();
-  const stepLog = useLogCircuitStepMutation();
+  const stepLog = useLogCircuitStepMutation('open');
+  const refreshWorkout = useRefreshOpenWorkout(workout.id);
   const [tabIndex, setTabIndex] = useState(0);
   const [editorOpen, setEditorOpen] = useState(false);
   const [barInContent, setBarInContent] = useState(false);
@@ -133,9 +132,16 @@ export function WorkoutExerciseDetailsScreenForm({
       )();
     });
 
-  /** Posts the step log of a circuit; a failure is shown and the values stay. */
+  /**
+   * Records the step before moving on: a circuit posts its log, which reads the workout
+   * again; a failure is shown and the values stay. Another step has nothing to post and only
+   * reads the workout again.
+   */
   const logStep = async (): Promise<boolean> => {
-    if (!circuit) return true;
+    if (!circuit) {
+      void refreshWorkout();
+      return true;
+    }
     const values = await checkCircuit();
     if (!values) return false;
     try {
@@ -154,7 +160,6 @@ export function WorkoutExerciseDetailsScreenForm({
     setMoving(true);
     try {
       if (!(await logStep())) return;
-      void onRefetch();
       navigation.push('WorkoutExerciseDetails', {
         id: workout.id,
         workoutTemplateId,
@@ -172,7 +177,6 @@ export function WorkoutExerciseDetailsScreenForm({
       setLogRequest(false);
       return;
     }
-    void onRefetch();
     void onLogWorkout();
     releaseTimer.current = setTimeout(() => setLogRequest(false), LOG_FLAG_RELEASE_MS);
   };
@@ -204,7 +208,10 @@ export function WorkoutExerciseDetailsScreenForm({
   return (
     <ScreenWithSafeArea>
       <FormProvider {...form}>
-        <ScrollView refreshQueries={[getStepsQueryKey(step.workoutId)]} stickyHeaderIndices={[2]}>
+        <ScrollView
+          refreshQueries={[workoutStepsQueryKey(step.workoutId)]}
+          stickyHeaderIndices={[2]}
+        >
           <WorkoutStepActivityHeader
             activities={activityEntries(step)}
             showContentBand={!ownPicture}
@@ -226,11 +233,7 @@ export function WorkoutExerciseDetailsScreenForm({
           />
           <View>
             {selectedTab.key === SETS_TAB.key ? (
-              <WorkoutExerciseDetailsSetsTab
-                step={step}
-                onModifySets={() => setEditorOpen(true)}
-                onRefetch={onRefetch}
-              />
+              <WorkoutExerciseDetailsSetsTab step={step} onModifySets={() => setEditorOpen(true)} />
             ) : (
               <WorkoutExerciseDetailsInstructionsTab step={step} tight={tabs.length === 1} />
             )}
@@ -249,17 +252,14 @@ export function WorkoutExerciseDetailsScreenForm({
           ) : (
             <View />
           )}
-          {barInContent ? <View style={styles.bar}>{bar}</View> : null}
+          {barInContent ? <BottomBar>{bar}</BottomBar> : null}
         </ScrollView>
       </FormProvider>
-      {barInContent ? null : <View style={styles.bar}>{bar}</View>}
+      {barInContent ? null : <BottomBar>{bar}</BottomBar>}
       {editorOpen ? (
         <WorkoutExerciseDetailsEditModal
           step={step}
-          onSave={() => {
-            void onRefetch();
-            setEditorOpen(false);
-          }}
+          onSave={() => setEditorOpen(false)}
           onClose={() => setEditorOpen(false)}
         />
       ) : null}
@@ -270,5 +270,4 @@ export function WorkoutExerciseDetailsScreenForm({
 const styles = StyleSheet.create({
   instructions: { paddingHorizontal: CONTENT_MARGIN, paddingTop: CONTENT_MARGIN },
   circuit: { padding: CONTENT_MARGIN, gap: SPACING },
-  bar: { borderTopWidth: 1, borderTopColor: DIVIDER_BORDER_COLOR, backgroundColor: WHITE },
 });

@@ -1,21 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useActiveTrainingProgram, useApiError } from '@/common/hooks';
 import { setFirstWorkoutCompleteDate } from '@/common/preferences';
 import { toast } from '@/common/utils';
 import {
+  useLogWorkoutMutation,
   usePauseWorkoutMutation,
   useReopenWorkoutMutation,
   useSetWorkoutNotesMutation,
   useStartWorkoutMutation,
   useWorkoutElapsedTimeQuery,
-  getQueryKey as getElapsedTimeQueryKey,
-  useLogWorkoutMutation,
 } from '@/features/workout/api/workoutClock';
 import type { CompletedWorkoutDetails, WorkoutSummaryValues } from '@/features/workout/models';
-// The owners' data modules, not their indexes: the training index reaches back into this feature.
-import { trainingProgramScheduleQueryKey } from '@/features/training';
 import { showWorkoutReview } from '@/features/workout/utils/showWorkoutReview';
 
 export interface UseLogWorkoutOptions {
@@ -40,7 +36,6 @@ export function useLogWorkout({
   onComplete,
   refetchClockOnMount = true,
 }: UseLogWorkoutOptions) {
-  const queryClient = useQueryClient();
   const handleApiError = useApiError();
   const activeProgram = useActiveTrainingProgram();
   const elapsedTime = useWorkoutElapsedTimeQuery(id, { refetchOnMount: refetchClockOnMount });
@@ -72,48 +67,28 @@ export function useLogWorkout({
     setWorkoutSegmentStarted(servedStart);
   }
 
-  const refetchElapsedTime = useCallback(
-    () => queryClient.refetchQueries({ queryKey: getElapsedTimeQueryKey(id) }),
-    [queryClient, id],
-  );
-
-  const startMutation = useStartWorkoutMutation(setTotalDuration);
-  const pauseMutation = usePauseWorkoutMutation(setTotalDuration);
-  const logMutation = useLogWorkoutMutation((details) => {
+  const { mutateAsync: start } = useStartWorkoutMutation((answer) => {
+    setTotalDuration(answer.totalDuration);
+    setWorkoutSegmentStarted(new Date());
+  });
+  const { mutateAsync: pause } = usePauseWorkoutMutation((answer) => {
+    setTotalDuration(answer.totalDuration);
+    setWorkoutSegmentStarted(undefined);
+  });
+  const { mutateAsync: log } = useLogWorkoutMutation((details) => {
     setCompletedWorkoutDetails(details);
     setTotalDuration(details.totalDuration ?? undefined);
     setShowSetWorkoutNotesModal(true);
   });
-  const reopenMutation = useReopenWorkoutMutation(() => onComplete());
-  const notesMutation = useSetWorkoutNotesMutation();
+  const { mutateAsync: reopen } = useReopenWorkoutMutation(() => onComplete());
+  const { mutateAsync: saveNotes } = useSetWorkoutNotesMutation();
 
-  const handleStartWorkout = useCallback(async () => {
-    setWorking(true);
-    try {
-      await startMutation.mutateAsync(id);
-      setWorkoutSegmentStarted(new Date());
-      void refetchElapsedTime();
-      if (activeProgram.id) {
-        void queryClient.invalidateQueries({
-          queryKey: trainingProgramScheduleQueryKey(activeProgram.id),
-          refetchType: 'all',
-        });
-      }
-    } catch (error) {
-      void handleApiError(error);
-    } finally {
-      setWorking(false);
-    }
-  }, [startMutation, id, refetchElapsedTime, activeProgram.id, queryClient, handleApiError]);
-
-  /** Settles once the answer has been handled: true when the workout was paused. */
-  const handlePauseWorkout = useCallback(
-    async (timeExceeded?: boolean) => {
+  /** Runs one request with the bar busy; settles with whether it went through. */
+  const whileWorking = useCallback(
+    async (request: () => Promise<unknown>) => {
       setWorking(true);
       try {
-        await pauseMutation.mutateAsync({ workoutId: id, timeExceeded: timeExceeded === true });
-        setWorkoutSegmentStarted(undefined);
-        void refetchElapsedTime();
+        await request();
         return true;
       } catch (error) {
         void handleApiError(error);
@@ -122,35 +97,39 @@ export function useLogWorkout({
         setWorking(false);
       }
     },
-    [pauseMutation, id, refetchElapsedTime, handleApiError],
+    [handleApiError],
+  );
+
+  const activeProgramId = activeProgram.id;
+
+  /** Settles once the answer has been handled: true when the workout was started. */
+  const handleStartWorkout = useCallback(
+    () => whileWorking(() => start({ workoutId: id, activeProgramId })),
+    [whileWorking, start, id, activeProgramId],
+  );
+
+  /** Settles once the answer has been handled: true when the workout was paused. */
+  const handlePauseWorkout = useCallback(
+    (timeExceeded?: boolean) =>
+      whileWorking(() => pause({ workoutId: id, timeExceeded: timeExceeded === true })),
+    [whileWorking, pause, id],
   );
 
   /** True once the workout is logged and its summary sheet shown. */
-  const handleLogWorkout = useCallback(async () => {
-    setWorking(true);
-    try {
-      await logMutation.mutateAsync(id);
-      // Only a workout that was really logged counts towards the review rule.
-      void setFirstWorkoutCompleteDate(new Date());
-      return true;
-    } catch (error) {
-      void handleApiError(error);
-      return false;
-    } finally {
-      setWorking(false);
-    }
-  }, [logMutation, id, handleApiError]);
+  const handleLogWorkout = useCallback(
+    () =>
+      whileWorking(async () => {
+        await log(id);
+        // Only a workout that was really logged counts towards the review rule.
+        void setFirstWorkoutCompleteDate(new Date());
+      }),
+    [whileWorking, log, id],
+  );
 
-  const handleReopenWorkout = useCallback(async () => {
-    setWorking(true);
-    try {
-      await reopenMutation.mutateAsync(id);
-    } catch (error) {
-      void handleApiError(error);
-    } finally {
-      setWorking(false);
-    }
-  }, [reopenMutation, id, handleApiError]);
+  const handleReopenWorkout = useCallback(
+    () => whileWorking(() => reopen(id)),
+    [whileWorking, reopen, id],
+  );
 
   const latestOnComplete = useRef(onComplete);
   useEffect(() => {
@@ -183,7 +162,7 @@ export function useLogWorkout({
       }
       savingNotes.current = true;
       try {
-        await notesMutation.mutateAsync({ ...values, id });
+        await saveNotes({ ...values, id });
       } catch (error) {
         void handleApiError(error);
         return;
@@ -192,7 +171,7 @@ export function useLogWorkout({
       }
       finish();
     },
-    [notesMutation, id, handleApiError, finish],
+    [saveNotes, id, handleApiError, finish],
   );
 
   const handleSetNotesCanceled = useCallback(() => finish(), [finish]);

@@ -3,7 +3,6 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
-import { PRESS_THROTTLE_MS } from '@/common/utils/ThrottledOnPress';
 import type { WorkoutStep } from '@/features/workout/models';
 import { WeightUnitContext } from '@/features/workout/sets/WeightUnitContext';
 import { pressStep, WORKOUT_ID, workoutRecord } from '@/features/workout/testing/stepFixtures';
@@ -111,8 +110,7 @@ describe('Modify Exercise', () => {
     );
     // A second Save within the press throttle's window is dropped on purpose; the user's
     // second tap comes after it, whatever the machine's speed.
-    const realNow = Date.now.bind(Date);
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + PRESS_THROTTLE_MS);
+    passPressWindow();
     save();
     await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(sentGroups()[0][0].sets[0].actualRepetitionCount).toBeNull();
@@ -270,7 +268,7 @@ describe('Modify Exercise', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(Alert.alert).not.toHaveBeenCalled();
     onClose.mockClear();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    passPressWindow();
     fireEvent.changeText(screen.getByDisplayValue('80'), '85');
     fireEvent.press(screen.getByText('Cancel'));
     expect(Alert.alert).toHaveBeenCalledWith(

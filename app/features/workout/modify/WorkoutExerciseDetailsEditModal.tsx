@@ -7,13 +7,13 @@ import { FormProvider, useFieldArray, useForm, useWatch, type FieldErrors } from
 import { useApiError } from '@/common/http';
 import { toast } from '@/common/utils';
 import { Divider, Modal, SuccessLink } from '@/components';
-import { showAlert } from '@/platform/alert';
 import { useWorkoutQuery } from '@/features/workout/api/workout';
 import { useCustomizeStepMutation } from '@/features/workout/api/workoutCustomize';
 import type { WorkoutStep } from '@/features/workout/models';
 import { setCountOf } from '@/features/workout/sets/setCounts';
 import { useSetRowStyles } from '@/features/workout/sets/setRowStyles';
 import { WorkoutExerciseDetailsSetsHeader } from '@/features/workout/sets/WorkoutExerciseDetailsSetsHeader';
+import { closeEditor } from '@/features/workout/utils/closeEditor';
 import type { CustomizeSetGroup, WorkoutCustomizeRequest } from './customizeModels';
 import {
   cleanupArray,
@@ -31,6 +31,8 @@ import {
 
 export interface WorkoutExerciseDetailsEditModalProps {
   step: WorkoutStep;
+  /** The step belongs to a logged workout (its completed view), not to the open one. */
+  logged?: boolean;
   /** After the request has succeeded. */
   onSave: () => void;
   /** When the user leaves without saving. */
@@ -71,13 +73,14 @@ function hiddenErrorMessage(
 /** "Modify Exercise": the step's recorded sets edited as one list and sent on "Save". */
 export function WorkoutExerciseDetailsEditModal({
   step,
+  logged = false,
   onSave,
   onClose,
 }: WorkoutExerciseDetailsEditModalProps) {
   const styles = useSetRowStyles();
   const handleApiError = useApiError();
   const workout = useWorkoutQuery(step.workoutId);
-  const customize = useCustomizeStepMutation();
+  const customize = useCustomizeStepMutation(logged ? 'logged' : 'open');
   const [initial] = useState(() => initialSetGroups(step.actualSets ?? []));
   // Groups added here take the flag of the last group the step had when the sheet opened.
   const [lastGroup] = useState(() => cloneDeep(initial[initial.length - 1]));
@@ -163,14 +166,7 @@ export function WorkoutExerciseDetailsEditModal({
 
   const handleClose = () => {
     if (sendingRef.current) return;
-    if (!isDirty && !structureChanged) {
-      onClose();
-      return;
-    }
-    showAlert('Discard changes?', 'All modifications will be lost.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Discard', style: 'destructive', onPress: onClose },
-    ]);
+    closeEditor(isDirty || structureChanged, onClose);
   };
 
   return (

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { nameofFactory } from '@/common/utils';
-import { blankToNull } from '@/features/workout/utils/blankToNull';
+import { positiveWhole } from '@/features/workout/utils/positiveWhole';
 import type {
   CustomizeSetGroup,
   CustomizeSetRow,
@@ -11,16 +11,6 @@ import type {
 export const nameof = nameofFactory<WorkoutCustomizeRequest>();
 export const nameofItem = nameofFactory<CustomizeSetGroup>();
 export const nameofSet = nameofFactory<CustomizeSetRow>();
-
-/** A whole number above 0, or nothing: a blank input is no value. */
-const positiveWhole = (label: string) =>
-  yup
-    .number()
-    .transform(blankToNull)
-    .nullable()
-    .label(label)
-    .integer()
-    .moreThan(0, `${label} must be a number greater than 0`);
 
 export const setValueLabels = {
   actualLoadValue: 'Weight',

@@ -141,10 +141,23 @@ describe('new rows', () => {
     expect('actualRepetitionCount' in fromGroup && fromGroup.actualRepetitionCount).toBe(undefined);
   });
 
-  it("take the group's last row's prescription", () => {
+  it.each([
+    ['of a group of one row', [row({ workoutSetTemplateId: 502 })]],
+    [
+      'of a group that began with another set',
+      [
+        row({ workoutSetTemplateId: 501 }),
+        row({ setId: 2, setIndex: 1, sequence: 1, workoutSetTemplateId: 502 }),
+      ],
+    ],
+  ])("take the group's last row's prescription, %s", (_case, rows) => {
     const sets = [prescribed(1), prescribed(2, { repetitionCount: 3, recommendedLoadValue: 200 })];
-    const rows = withAddedRow([row({ workoutSetTemplateId: 502 })], { sets });
-    expect(rows[1]).toMatchObject({ actualRepetitionCount: '3', actualLoadValue: '200' });
+    const added = withAddedRow(rows, { sets })[rows.length];
+    expect(added).toMatchObject({
+      workoutSetId: 2,
+      actualRepetitionCount: '3',
+      actualLoadValue: '200',
+    });
   });
 });
 

@@ -11,13 +11,11 @@ import { WorkoutExerciseDetailsSetsView } from './WorkoutExerciseDetailsSetsView
 export interface WorkoutExerciseDetailsSetsTabProps {
   step: WorkoutStep;
   onModifySets: () => void;
-  onRefetch: () => unknown;
 }
 
 export function WorkoutExerciseDetailsSetsTab({
   step,
   onModifySets,
-  onRefetch,
 }: WorkoutExerciseDetailsSetsTabProps) {
   const { height } = useScreen();
   return (
@@ -26,7 +24,7 @@ export function WorkoutExerciseDetailsSetsTab({
         setCount={setCountOf(step, step.actualSets ?? [])}
         onModify={onModifySets}
       />
-      <WorkoutExerciseDetailsSetsView step={step} onRefetch={onRefetch} />
+      <WorkoutExerciseDetailsSetsView step={step} />
     </View>
   );
 }

@@ -10,15 +10,10 @@ import { useSetRowStyles } from './setRowStyles';
 
 export interface WorkoutExerciseDetailsSetsViewProps {
   step: WorkoutStep;
-  /** Refreshes the step; settles once the fresh step is in. */
-  onRefetch: () => unknown;
 }
 
 /** The recorded sets of a step, row by row, in bands of alternating shade. */
-export function WorkoutExerciseDetailsSetsView({
-  step,
-  onRefetch,
-}: WorkoutExerciseDetailsSetsViewProps) {
+export function WorkoutExerciseDetailsSetsView({ step }: WorkoutExerciseDetailsSetsViewProps) {
   const styles = useSetRowStyles();
   const handleApiError = useApiError();
   const swap = useSwapSetMutation();
@@ -35,8 +30,8 @@ export function WorkoutExerciseDetailsSetsView({
     swappingRef.current = true;
     setSwapping(true);
     try {
+      // Settles once the refreshed step is in.
       await swap.mutateAsync({ workoutId: step.workoutId, setId });
-      await onRefetch();
     } catch (error) {
       void handleApiError(error);
     } finally {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,7 @@ import { useApiError } from '@/common/hooks';
 import { Button, Divider, EditLink, EffortSlider, EmptyState, Typography } from '@/components';
 import { CONTENT_MARGIN, SPACING } from '@/styles/constants';
 import { HexagonBadgeIcon } from '@/features/garmin';
-import { getQueryKey } from '@/features/workout/api/workout';
-import { useSetWorkoutNotesMutation } from '@/features/workout/api/workoutClock';
+import { useCorrectWorkoutNotesMutation } from '@/features/workout/api/workoutClock';
 import type { Workout, WorkoutSummaryValues } from '@/features/workout/models';
 import { effortLine } from './effortLine';
 import { SentimentFaces } from './SentimentFaces';
@@ -36,9 +34,8 @@ function NotesText({ text }: { text?: string | null }) {
 
 /** The saved summary of a completed workout, and the sheet that corrects it. */
 export function CompletedWorkoutNotes({ workout }: CompletedWorkoutNotesProps) {
-  const queryClient = useQueryClient();
   const handleApiError = useApiError();
-  const setNotes = useSetWorkoutNotesMutation();
+  const setNotes = useCorrectWorkoutNotesMutation();
   const [editing, setEditing] = useState(false);
 
   // Closing only after the save keeps the user's edits in the sheet when it fails.
@@ -53,7 +50,6 @@ export function CompletedWorkoutNotes({ workout }: CompletedWorkoutNotesProps) {
       return;
     }
     setEditing(false);
-    await queryClient.invalidateQueries({ queryKey: getQueryKey(workout.id), refetchType: 'all' });
   };
 
   const effort = workout.effort ?? 0;

@@ -1,4 +1,4 @@
-import { shopifyClient, ShopifyError } from './shopifyClient';
+import { shopifyClient, ShopifyError } from './passwordRecovery';
 
 jest.mock('@/common/http', () => ({
   ...jest.requireActual('@/common/http'),

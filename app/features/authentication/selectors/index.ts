@@ -1,1 +1,0 @@
-export { currentUserSelector, isAuthenticatedSelector } from '@/store';

@@ -1,6 +1,0 @@
-export {
-  getShopifyAccessToken,
-  ShopifyError,
-  shopifyClient,
-  type ShopifyAccessToken,
-} from '@/features/authentication/api/passwordRecovery';

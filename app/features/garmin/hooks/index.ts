@@ -1,1 +1,0 @@
-export { useGarminIntegratedQuery } from '@/features/garmin/api/garminIntegration';

@@ -1,4 +1,0 @@
-export {
-  useBaselineMetricsQuery,
-  useSubmitBaselineMetrics,
-} from '@/features/training/api/baselineMetrics';

@@ -1,2 +1,0 @@
-// The explore selectors index.
-export { completedProgramNameSelector, showProgramCompleteSelector } from '@/store';

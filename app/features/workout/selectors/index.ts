@@ -1,1 +1,0 @@
-export { activeTrainingProgramSelector, currentWorkoutSelector } from '@/store/selectors';
