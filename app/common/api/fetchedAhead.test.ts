@@ -1,32 +1,37 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { fetchAhead, FETCHED_AHEAD_FRESH_MS, refetchUnlessFetchedAhead } from './fetchedAhead';
+import { fetchAhead, FETCHED_AHEAD_FRESH_MS, fetchedAheadOptions } from './fetchedAhead';
 
 // A screen's query over a counted request; each `mount` is one drawing of the screen.
 function setUp(key: string) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  let answers: ((value: string) => void)[] = [];
+  let answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
   const queryFn = jest.fn(
     () =>
-      new Promise<string>((resolve) => {
-        answers.push(resolve);
+      new Promise<string>((resolve, reject) => {
+        answers.push({ resolve, reject });
       }),
   );
   const options = { queryKey: [key], queryFn };
-  const answer = async (value: string) => {
+  const settle = async (settleOne: (pending: (typeof answers)[number]) => void) => {
     const pending = answers;
     answers = [];
-    pending.forEach((resolve) => resolve(value));
-    await queryClient.getQueryCache().find({ queryKey: [key] })?.promise;
+    pending.forEach(settleOne);
+    await queryClient
+      .getQueryCache()
+      .find({ queryKey: [key] })
+      ?.promise?.catch(() => undefined);
   };
+  const answer = (value: string) => settle(({ resolve }) => resolve(value));
+  const fail = () => settle(({ reject }) => reject(new Error('offline')));
   const mount = () => {
     const observer = new QueryObserver(queryClient, {
       ...options,
-      refetchOnMount: refetchUnlessFetchedAhead,
+      ...fetchedAheadOptions(options.queryKey),
     });
     return observer.subscribe(() => undefined);
   };
-  return { queryClient, options, queryFn, answer, mount };
+  return { queryClient, options, queryFn, answer, fail, mount };
 }
 
 describe('fetchAhead', () => {
@@ -65,6 +70,20 @@ describe('fetchAhead', () => {
     await answer('ahead');
 
     jest.setSystemTime(Date.now() + FETCHED_AHEAD_FRESH_MS + 1);
+    mount();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed request asked ahead as the first drawing’s failure, and the next drawing asks again', async () => {
+    const { queryClient, options, queryFn, fail, mount } = setUp('failed');
+    fetchAhead(queryClient, options);
+    await fail();
+
+    const unmount = mount();
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(['failed'])?.status).toBe('error');
+
+    unmount();
     mount();
     expect(queryFn).toHaveBeenCalledTimes(2);
   });

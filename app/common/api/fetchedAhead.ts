@@ -19,8 +19,8 @@ function forget(queryHash: string): void {
 
 /**
  * Asks for an answer before the screen that shows it is drawn, so that the screen is drawn
- * with it. The screen's query must take `refetchUnlessFetchedAhead` as its `refetchOnMount`,
- * or its first drawing would ask the service a second time.
+ * with it. The screen's query must take `fetchedAheadOptions`, or its first drawing would
+ * ask the service a second time.
  */
 export function fetchAhead<T>(
   queryClient: QueryClient,
@@ -38,11 +38,9 @@ export function fetchAhead<T>(
   void queryClient.prefetchQuery(options);
 }
 
-/**
- * `refetchOnMount` for a query that may have been fetched ahead of its screen: the answer
- * asked ahead is the first drawing's own load, unless something has made it out of date.
- */
-export function refetchUnlessFetchedAhead(query: {
+// The answer asked ahead is the first drawing's own load, unless something has made it out
+// of date.
+function refetchUnlessFetchedAhead(query: {
   queryHash: string;
   state: { isInvalidated: boolean };
 }): boolean {
@@ -53,4 +51,17 @@ export function refetchUnlessFetchedAhead(query: {
     return true;
   }
   return false;
+}
+
+/**
+ * The mount options of a query that may have been fetched ahead of its screen: its first
+ * drawing takes the answer asked ahead as its own load, and a request asked ahead that
+ * failed as its own failed load (shown as such, not sent again).
+ */
+export function fetchedAheadOptions(queryKey: QueryKey) {
+  const entry = askedAhead.get(hashKey(queryKey));
+  return {
+    refetchOnMount: refetchUnlessFetchedAhead,
+    retryOnMount: !entry || Date.now() - entry.askedAt > FETCHED_AHEAD_FRESH_MS,
+  };
 }

@@ -5,7 +5,7 @@
  */
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { fetchAhead, refetchUnlessFetchedAhead } from '@/common/api/fetchedAhead';
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import { refreshQueries } from '@/common/api/queryCache';
 import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
 import {
@@ -94,11 +94,8 @@ export function useBaselineMetricsQuery(
   fromSettings: boolean,
   { enabled = true }: { enabled?: boolean } = {},
 ) {
-  return useQuery({
-    ...baselineMetricsQuery(fromSettings),
-    enabled,
-    refetchOnMount: refetchUnlessFetchedAhead,
-  });
+  const query = baselineMetricsQuery(fromSettings);
+  return useQuery({ ...query, enabled, ...fetchedAheadOptions(query.queryKey) });
 }
 
 export function prefetchBaselineMetrics(queryClient: QueryClient, fromSettings: boolean): void {

@@ -5,7 +5,7 @@
  */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { fetchAhead, refetchUnlessFetchedAhead } from '@/common/api/fetchedAhead';
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import {
   checkAnswer,
   get,
@@ -81,7 +81,8 @@ const todaysWorkoutsQuery = () => ({
 });
 
 export function useTodaysWorkoutsQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ ...todaysWorkoutsQuery(), enabled, refetchOnMount: refetchUnlessFetchedAhead });
+  const query = todaysWorkoutsQuery();
+  return useQuery({ ...query, enabled, ...fetchedAheadOptions(query.queryKey) });
 }
 
 export function prefetchTodaysWorkouts(queryClient: QueryClient): void {

@@ -5,7 +5,7 @@
  */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { fetchAhead, refetchUnlessFetchedAhead } from '@/common/api/fetchedAhead';
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import {
   checkAnswer,
   get,
@@ -198,11 +198,8 @@ const trainingProgramQuery = (id: number) => ({
 /** One program; an id of 0 (or none) switches the query off. */
 export function useTrainingProgramQuery(id: number | undefined) {
   const programId = id ?? 0;
-  return useQuery({
-    ...trainingProgramQuery(programId),
-    enabled: programId !== 0,
-    refetchOnMount: refetchUnlessFetchedAhead,
-  });
+  const query = trainingProgramQuery(programId);
+  return useQuery({ ...query, enabled: programId !== 0, ...fetchedAheadOptions(query.queryKey) });
 }
 
 export function prefetchTrainingProgram(queryClient: QueryClient, id: number): void {

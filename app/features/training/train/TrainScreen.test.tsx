@@ -10,7 +10,10 @@ import {
   workoutStepsQueryKeyRoot,
 } from '@/common/api/sharedQueryKeys';
 import { garminIntegratedQueryKey } from '@/features/garmin';
-import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import {
+  baselineMetricsQueryKey,
+  baselineMetricsQueryKeyRoot,
+} from '@/features/training/api/baselineMetrics';
 import { todaysWorkoutsQueryKey } from '@/features/training/api/todaysWorkouts';
 import {
   trainingProgramQueryKey,
@@ -210,6 +213,22 @@ describe('the train screen after its answers were asked for ahead of it', () => 
     fireEvent.press(screen.getByText('Draw'));
     if (todayLate) await act(async () => today.resolve(undefined));
     await findText('Workout 1');
+    expect(screenPaths.map((path) => requestsTo('GET', path).length)).toEqual([1, 1, 1]);
+  });
+
+  it('shows a failure of one of them as its own failed first load, without asking again', async () => {
+    answer();
+    on('GET', 'baseline-metrics?fromSettings=false', () => {
+      throw httpError(500);
+    });
+    const { queryClient } = openTrain(PROGRAM, (screen) => <DrawnLater>{screen}</DrawnLater>);
+    prefetchTrainScreen(queryClient, PROGRAM.id);
+    await eventually(() =>
+      expect(queryClient.getQueryState(baselineMetricsQueryKey(false))?.status).toBe('error'),
+    );
+
+    fireEvent.press(screen.getByText('Draw'));
+    await findText('Baseline Metrics Unavailable');
     expect(screenPaths.map((path) => requestsTo('GET', path).length)).toEqual([1, 1, 1]);
   });
 });
