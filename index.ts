@@ -1,25 +1,2 @@
-// Gesture handling must be initialised before anything else draws.
-import './app/platform/initGestures';
-import 'expo';
-
-import { AppRegistry, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
-
-import App from './app/App';
-// Not the feature's index, which also holds its screens (the signed-in chunk of the web build).
-import { registerBackgroundNotificationHandler } from './app/features/notifications/messageHandlers';
-import registration from './app/appRegistration.json';
-
-enableScreens();
-// Presses on notifications while the app is in the background need a handler before any screen.
-registerBackgroundNotificationHandler();
-
-AppRegistry.registerComponent(registration.name, () => App);
-// Expo's native launchers and development clients ask for "main".
-if (registration.name !== 'main') {
-  AppRegistry.registerComponent('main', () => App);
-}
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(registration.name, { rootTag: document.getElementById('root') });
-}
+// The app starts in app/start: a phone at once, the browser once this script has run.
+import './app/start';

@@ -6,7 +6,7 @@
 // bundle and import them directly).
 import { registerIconFonts } from './styles/registerIconFonts';
 
-export { HomeTabs } from './navigation/HomeTabs';
+export { HomeTabs, prefetchFirstTab } from './navigation/HomeTabs';
 export { SignUpModal } from './features/authentication';
 export { VideoModal } from './components/VideoModal';
 export { VideoModalAndroid } from './components/VideoModalAndroid';

@@ -118,11 +118,16 @@ const watchTexts = (texts: string[]) => `(() => {
   const seen = {};
   window.textAt = seen;
   // innerText is the text as drawn, so it counts only what is visible, but in the case the
-  // styles give it (the welcome title is set in capitals).
+  // styles give it (the welcome title is set in capitals). It lays the page out to answer,
+  // which, asked at every change, would slow the start it measures: it is asked only once
+  // textContent, which needs no layout, holds a text not yet seen.
   const record = () => {
-    const drawn = document.body ? document.body.innerText.toLowerCase() : '';
-    for (const text of texts) {
-      if (seen[text] === undefined && drawn.includes(text)) seen[text] = performance.now();
+    const present = document.body ? document.body.textContent.toLowerCase() : '';
+    if (texts.some((text) => seen[text] === undefined && present.includes(text))) {
+      const drawn = document.body.innerText.toLowerCase();
+      for (const text of texts) {
+        if (seen[text] === undefined && drawn.includes(text)) seen[text] = performance.now();
+      }
     }
     return texts.every((text) => seen[text] !== undefined);
   };
@@ -232,8 +237,15 @@ async function main() {
     await exportBare(bareDir);
   }
 
-  // The welcome screen asks the stand-in service for the update check before it shows.
-  const service = await startService({ port: base, host, publicUrl: serviceUrl });
+  // The welcome screen asks the stand-in service for the update check before it shows; the
+  // service answers only pages of the app's own origin.
+  const appUrl = `http://${host}:${base + 1}/`;
+  const service = await startService({
+    port: base,
+    host,
+    publicUrl: serviceUrl,
+    appWebUrl: appUrl,
+  });
   const appServer = await startWebServer(appDir, base + 1, host);
   const bareServer = await startWebServer(bareDir, base + 2, host);
   const targets: Target[] = [
@@ -246,7 +258,7 @@ async function main() {
     {
       name: 'app',
       dir: appDir,
-      url: `http://${host}:${base + 1}/`,
+      url: appUrl,
       firstText: 'Welcome to Zorvik Training',
       signedInText: "Today's Workout",
     },

@@ -25,8 +25,9 @@ export function createHomeStack<L extends TabStackParamLists[TabName]>(
         name={name}
         // The table types each component by its route (HomeScreenProps<R>); for a route known
         // here only as some route of `L`, the type-check cannot see that those props are this
-        // stack's, so the component goes in as the navigator's plain component type.
-        component={screenComponents[name] as ComponentType}
+        // stack's, so the component goes in as the navigator's plain component type. Asked
+        // for when the screen is first drawn, so that the stack loads no other screen's code.
+        getComponent={() => screenComponents[name] as ComponentType}
         initialParams={fixed[name]}
         options={{
           ...(title !== undefined && { title }),

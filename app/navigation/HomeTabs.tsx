@@ -1,10 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { QueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import type { ActiveTrainingProgram } from '@/store/types';
 import { GREY0, GREY1, WHITE } from '@/styles/constants';
+import { prefetchTrainScreen } from '@/features/training';
 import { ExploreStack } from './ExploreStack';
 import { ProfileStack } from './ProfileStack';
 import type { HomeTabsParamList, TabName } from './routes';
@@ -17,12 +20,24 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const iconColor = (focused: boolean) => (focused ? GREY0 : GREY1);
 
+/** The tab the home tabs open on when the address names none: by the active program. */
+const firstTabFor = (activeProgram: ActiveTrainingProgram | undefined): TabName =>
+  activeProgram?.name ? 'TrainTab' : 'ExploreTab';
+
+/** Asks for what the first tab's screen waits for, before the tabs are drawn. */
+export function prefetchFirstTab(
+  queryClient: QueryClient,
+  activeProgram: ActiveTrainingProgram | undefined,
+): void {
+  if (firstTabFor(activeProgram) === 'TrainTab' && activeProgram?.id) {
+    prefetchTrainScreen(queryClient, activeProgram.id);
+  }
+}
+
 /** The signed-in tabs; the first tab is chosen once, by the active program, when they are created. */
 export function HomeTabs() {
   const activeProgram = useContext(ActiveTrainingProgramContext);
-  const [initialRouteName] = useState<TabName>(() =>
-    activeProgram?.name ? 'TrainTab' : 'ExploreTab',
-  );
+  const [initialRouteName] = useState(() => firstTabFor(activeProgram));
 
   // Only signed-in screens offer action sheets, so their host comes with the tabs (in the
   // browser, with the chunk loaded after the first screen).

@@ -24,7 +24,7 @@ import {
  * welcome screen and the home tabs open on the tab their own rule picks (by the active
  * program), as on a phone. Read as the welcome route, it would put the tabs on their first tab.
  */
-const isRootPath = (path: string) => path.replace(/[?#].*$/, '').replace(/\/+/g, '') === '';
+export const isRootPath = (path: string) => path.replace(/[?#].*$/, '').replace(/\/+/g, '') === '';
 
 type LinkedState = PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];

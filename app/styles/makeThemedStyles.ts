@@ -7,18 +7,45 @@ export type AppTheme = ReturnType<typeof useTheme>['theme'];
 
 export type ThemedStyles<T> = Omit<SharedStyles, keyof T> & T;
 
+// Building a sheet compiles every entry into the browser's style rules: once per theme, not
+// once per drawing of every component that asks for it.
+const sharedByTheme = new WeakMap<AppTheme, SharedStyles>();
+// Drawn outside the kit's theme provider (a component tested alone), a component gets no
+// theme; its styles are kept under this one.
+const NO_THEME = {} as AppTheme;
+
+function sharedStylesFor(theme: AppTheme): SharedStyles {
+  let shared = sharedByTheme.get(theme ?? NO_THEME);
+  if (!shared) {
+    shared = makeSharedStyles(theme);
+    sharedByTheme.set(theme ?? NO_THEME, shared);
+  }
+  return shared;
+}
+
 /**
  * Makes a component's style hook, once per component and outside it. Each call of the hook
  * gives the shared sheet with the component's own styles laid over it; an entry of the
- * component's replaces the shared entry of the same name whole.
+ * component's replaces the shared entry of the same name whole. Without props the styles
+ * depend on the theme alone and are made once per theme; with props, at every call.
  */
 export function makeThemedStyles<T extends object = Record<never, never>, P = undefined>(
   creator?: (theme: AppTheme, props: P) => T,
 ): (props?: P) => ThemedStyles<T> {
+  const make = (theme: AppTheme, props: P): ThemedStyles<T> => {
+    const own = creator ? creator(theme, props) : ({} as T);
+    return { ...sharedStylesFor(theme), ...own } as ThemedStyles<T>;
+  };
+  const withoutProps = new WeakMap<AppTheme, ThemedStyles<T>>();
+
   return function useStyles(props?: P) {
     const { theme } = useTheme();
-    const shared = makeSharedStyles(theme);
-    const own = creator ? creator(theme, props as P) : ({} as T);
-    return { ...shared, ...own } as ThemedStyles<T>;
+    if (props !== undefined) return make(theme, props);
+    let styles = withoutProps.get(theme ?? NO_THEME);
+    if (!styles) {
+      styles = make(theme, props as P);
+      withoutProps.set(theme ?? NO_THEME, styles);
+    }
+    return styles;
   };
 }

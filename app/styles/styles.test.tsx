@@ -51,6 +51,38 @@ describe('makeThemedStyles', () => {
     expect(creator.mock.calls[0][1]).toBe(props);
     expect(result.current.box).toEqual({ width: 300, borderColor: GREY0 });
   });
+
+  it('makes the styles once per theme when they take no props, however often they are asked for', () => {
+    const creator = jest.fn(() => ({ box: { width: 3 } }));
+    const useStyles = makeThemedStyles(creator);
+    const useOtherStyles = makeThemedStyles();
+    const { result, rerender } = renderHook(() => [useStyles(), useStyles(), useOtherStyles()], {
+      wrapper: withTheme,
+    });
+    const [first, again, other] = result.current;
+    rerender({});
+
+    expect(creator).toHaveBeenCalledTimes(1);
+    expect(again).toBe(first);
+    expect(result.current[0]).toBe(first);
+    // The shared entries are the same compiled records for every component.
+    expect(other.container).toBe(first.container);
+  });
+
+  it('makes the styles again for every new set of props', () => {
+    const useStyles = makeThemedStyles((_theme, props: { wide: boolean }) => ({
+      box: { width: props.wide ? 300 : 100 },
+    }));
+    const { result, rerender } = renderHook(({ wide }: { wide: boolean }) => useStyles({ wide }), {
+      wrapper: withTheme,
+      initialProps: { wide: true },
+    });
+    expect(result.current.box).toEqual({ width: 300 });
+
+    rerender({ wide: false });
+
+    expect(result.current.box).toEqual({ width: 100 });
+  });
 });
 
 describe('combineStyles', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { activeTrainingProgramSelector, setActiveProgram } from '@/store';
@@ -43,7 +43,7 @@ export function useActiveTrainingProgram({ enabled = true }: { enabled?: boolean
   const dispatch = useDispatch();
   const needsLoad = enabled && !activeTrainingProgram.initialized;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!needsLoad) {
       return;
     }

@@ -2,3 +2,4 @@
 // index, with the message screen, comes with the signed-in code.
 export { NOTIFICATION_CATEGORIES } from './notificationCategories';
 export { NotificationsProvider } from './NotificationsProvider';
+export { registerBackgroundNotificationHandler } from './messageHandlers';

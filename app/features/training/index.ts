@@ -4,6 +4,7 @@ export { CaptureBaselineMetricsScreen } from './baselineMetrics/CaptureBaselineM
 export { ExploreTrainingProgramsScreen, ProgramDetailsScreen } from './explore';
 export { ProductDetailsScreen } from './supplements';
 export { WorkoutScheduleScreen } from './schedule';
+export { prefetchTrainScreen } from './train';
 export {
   BaslineMetricsButton,
   BullhornCard,

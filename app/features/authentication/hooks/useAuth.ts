@@ -9,6 +9,7 @@ import {
   type SessionTokens,
 } from '@/common/http';
 import { trustKeychain } from '@/common/preferences';
+import { drawAtOnce } from '@/common/utils/drawAtOnce';
 import { getCredentials } from '@/platform/credentialStore';
 import { addAppEventListener } from '@/platform/events';
 import { currentUserSelector, isAuthenticatedSelector } from '@/store';
@@ -85,8 +86,8 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
         const saved = await readSavedTokens();
         if (saved && active) {
           // The tokens-changed handling marks the instance initialised when it ends.
-          setIsRestoring(true);
           configureTokens(saved);
+          drawAtOnce(() => setIsRestoring(true));
           return;
         }
       } catch {

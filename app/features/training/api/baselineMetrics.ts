@@ -3,8 +3,9 @@
  * saving them. [baselineMetricsQueryKeyRoot] reaches both lists: the program's (false) and
  * the settings' (true).
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import { refreshQueries } from '@/common/api/queryCache';
 import { workoutQueryKeyRoot, workoutStepsQueryKeyRoot } from '@/common/api/sharedQueryKeys';
 import {
@@ -84,15 +85,21 @@ export async function getBaselineMetrics(fromSettings: boolean): Promise<Baselin
   );
 }
 
+const baselineMetricsQuery = (fromSettings: boolean) => ({
+  queryKey: baselineMetricsQueryKey(fromSettings),
+  queryFn: () => getBaselineMetrics(fromSettings),
+});
+
 export function useBaselineMetricsQuery(
   fromSettings: boolean,
   { enabled = true }: { enabled?: boolean } = {},
 ) {
-  return useQuery({
-    queryKey: baselineMetricsQueryKey(fromSettings),
-    queryFn: () => getBaselineMetrics(fromSettings),
-    enabled,
-  });
+  const query = baselineMetricsQuery(fromSettings);
+  return useQuery({ ...query, enabled, ...fetchedAheadOptions(query.queryKey) });
+}
+
+export function prefetchBaselineMetrics(queryClient: QueryClient, fromSettings: boolean): void {
+  fetchAhead(queryClient, baselineMetricsQuery(fromSettings));
 }
 
 /**

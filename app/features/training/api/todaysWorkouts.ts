@@ -3,8 +3,9 @@
  * up next, and whether the service counts the program as done. Leaving a program drops it;
  * saving baseline metrics and logging or reopening a workout refresh it.
  */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import {
   checkAnswer,
   get,
@@ -74,6 +75,16 @@ export async function getTodaysWorkouts(): Promise<TodaysWorkouts> {
   };
 }
 
+const todaysWorkoutsQuery = () => ({
+  queryKey: todaysWorkoutsQueryKey(),
+  queryFn: getTodaysWorkouts,
+});
+
 export function useTodaysWorkoutsQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: todaysWorkoutsQueryKey(), queryFn: getTodaysWorkouts, enabled });
+  const query = todaysWorkoutsQuery();
+  return useQuery({ ...query, enabled, ...fetchedAheadOptions(query.queryKey) });
+}
+
+export function prefetchTodaysWorkouts(queryClient: QueryClient): void {
+  fetchAhead(queryClient, todaysWorkoutsQuery());
 }

@@ -3,8 +3,9 @@
  * program key lies under the catalog's root, so dropping [trainingProgramsQueryKeyRoot]
  * reaches the catalog, each program and each schedule at once.
  */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { fetchAhead, fetchedAheadOptions } from '@/common/api/fetchedAhead';
 import {
   checkAnswer,
   get,
@@ -189,12 +190,18 @@ export function useTrainingProgramsQuery() {
   return useQuery({ queryKey: trainingProgramsQueryKey(), queryFn: getTrainingPrograms });
 }
 
+const trainingProgramQuery = (id: number) => ({
+  queryKey: trainingProgramQueryKey(id),
+  queryFn: () => getTrainingProgram(id),
+});
+
 /** One program; an id of 0 (or none) switches the query off. */
 export function useTrainingProgramQuery(id: number | undefined) {
   const programId = id ?? 0;
-  return useQuery({
-    queryKey: trainingProgramQueryKey(programId),
-    queryFn: () => getTrainingProgram(programId),
-    enabled: programId !== 0,
-  });
+  const query = trainingProgramQuery(programId);
+  return useQuery({ ...query, enabled: programId !== 0, ...fetchedAheadOptions(query.queryKey) });
+}
+
+export function prefetchTrainingProgram(queryClient: QueryClient, id: number): void {
+  fetchAhead(queryClient, trainingProgramQuery(id));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Button, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
@@ -10,7 +10,10 @@ import {
   workoutStepsQueryKeyRoot,
 } from '@/common/api/sharedQueryKeys';
 import { garminIntegratedQueryKey } from '@/features/garmin';
-import { baselineMetricsQueryKeyRoot } from '@/features/training/api/baselineMetrics';
+import {
+  baselineMetricsQueryKey,
+  baselineMetricsQueryKeyRoot,
+} from '@/features/training/api/baselineMetrics';
 import { todaysWorkoutsQueryKey } from '@/features/training/api/todaysWorkouts';
 import {
   trainingProgramQueryKey,
@@ -19,9 +22,10 @@ import {
 import { showAlert } from '@/platform/alert';
 import type { ActiveTrainingProgram, RootState } from '@/store/types';
 import { eventually, findText } from '@/testing/eventually';
-import { httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
+import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { passPressWindow } from '@/testing/pressWindow';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { prefetchTrainScreen } from './prefetchTrainScreen';
 import { TrainScreen } from './TrainScreen';
 
 jest.mock('@/common/http', () => ({
@@ -81,10 +85,13 @@ function answer({ programComplete = false, workouts = [entry(1)] as unknown[] } 
   on('GET', 'integration/garmin/integrated', { integrated: false, rejected: false });
 }
 
-function openTrain(program: ActiveTrainingProgram = PROGRAM) {
+function openTrain(
+  program: ActiveTrainingProgram = PROGRAM,
+  frame: (screen: ReactNode) => ReactNode = (screen) => screen,
+) {
   return renderWithApp(
     <ActiveTrainingProgramContext.Provider value={program}>
-      <TrainScreen />
+      {frame(<TrainScreen />)}
     </ActiveTrainingProgramContext.Provider>,
     {
       features: {
@@ -165,6 +172,64 @@ describe('the train screen', () => {
       garminIntegratedQueryKey(),
       todaysWorkoutsQueryKey(),
     ]);
+  });
+});
+
+describe('the train screen after its answers were asked for ahead of it', () => {
+  // The screen is drawn only on a press, after the answers were asked for.
+  function DrawnLater({ children }: { children: ReactNode }) {
+    const [drawn, setDrawn] = useState(false);
+    return drawn ? children : <Button title="Draw" onPress={() => setDrawn(true)} />;
+  }
+  const screenPaths = [
+    'training-programs/101',
+    'training-programs/todays-workouts',
+    'baseline-metrics?fromSettings=false',
+  ];
+
+  it.each([
+    ['all in before it is drawn', false],
+    ["with today's workouts still on their way", true],
+  ])('is drawn with them, %s, and asks for none again', async (_, todayLate) => {
+    answer();
+    const today = deferred<unknown>();
+    if (todayLate) {
+      on('GET', 'training-programs/todays-workouts', () =>
+        today.promise.then(() => ({
+          userTrainingProgramId: 5001,
+          programComplete: false,
+          totalWorkouts: 30,
+          workouts: [entry(1)],
+          upcomingWorkouts: [],
+        })),
+      );
+    }
+    const { queryClient } = openTrain(PROGRAM, (screen) => <DrawnLater>{screen}</DrawnLater>);
+    prefetchTrainScreen(queryClient, PROGRAM.id);
+    await eventually(() =>
+      expect(queryClient.getQueryData(trainingProgramQueryKey(101))).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getByText('Draw'));
+    if (todayLate) await act(async () => today.resolve(undefined));
+    await findText('Workout 1');
+    expect(screenPaths.map((path) => requestsTo('GET', path).length)).toEqual([1, 1, 1]);
+  });
+
+  it('shows a failure of one of them as its own failed first load, without asking again', async () => {
+    answer();
+    on('GET', 'baseline-metrics?fromSettings=false', () => {
+      throw httpError(500);
+    });
+    const { queryClient } = openTrain(PROGRAM, (screen) => <DrawnLater>{screen}</DrawnLater>);
+    prefetchTrainScreen(queryClient, PROGRAM.id);
+    await eventually(() =>
+      expect(queryClient.getQueryState(baselineMetricsQueryKey(false))?.status).toBe('error'),
+    );
+
+    fireEvent.press(screen.getByText('Draw'));
+    await findText('Baseline Metrics Unavailable');
+    expect(screenPaths.map((path) => requestsTo('GET', path).length)).toEqual([1, 1, 1]);
   });
 });
 

@@ -1,3 +1,4 @@
 export { TrainScreen } from './TrainScreen';
 export { TrainScreenActiveProgram } from './TrainScreenActiveProgram';
 export { TrainScreenEmptyState, TrainScreenEmptyStateIcon } from './TrainScreenEmptyState';
+export { prefetchTrainScreen } from './prefetchTrainScreen';
