@@ -10,12 +10,15 @@ export type ThemedStyles<T> = Omit<SharedStyles, keyof T> & T;
 // Building a sheet compiles every entry into the browser's style rules: once per theme, not
 // once per drawing of every component that asks for it.
 const sharedByTheme = new WeakMap<AppTheme, SharedStyles>();
+// Drawn outside the kit's theme provider (a component tested alone), a component gets no
+// theme; its styles are kept under this one.
+const NO_THEME = {} as AppTheme;
 
 function sharedStylesFor(theme: AppTheme): SharedStyles {
-  let shared = sharedByTheme.get(theme);
+  let shared = sharedByTheme.get(theme ?? NO_THEME);
   if (!shared) {
     shared = makeSharedStyles(theme);
-    sharedByTheme.set(theme, shared);
+    sharedByTheme.set(theme ?? NO_THEME, shared);
   }
   return shared;
 }
@@ -38,10 +41,10 @@ export function makeThemedStyles<T extends object = Record<never, never>, P = un
   return function useStyles(props?: P) {
     const { theme } = useTheme();
     if (props !== undefined) return make(theme, props);
-    let styles = withoutProps.get(theme);
+    let styles = withoutProps.get(theme ?? NO_THEME);
     if (!styles) {
       styles = make(theme, props as P);
-      withoutProps.set(theme, styles);
+      withoutProps.set(theme ?? NO_THEME, styles);
     }
     return styles;
   };

@@ -72,7 +72,7 @@ describe('makeThemedStyles', () => {
     const useStyles = makeThemedStyles((_theme, props: { wide: boolean }) => ({
       box: { width: props.wide ? 300 : 100 },
     }));
-    const { result, rerender } = renderHook(({ wide }) => useStyles({ wide }), {
+    const { result, rerender } = renderHook(({ wide }: { wide: boolean }) => useStyles({ wide }), {
       wrapper: withTheme,
       initialProps: { wide: true },
     });

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -10,6 +9,7 @@ import {
   type SessionTokens,
 } from '@/common/http';
 import { trustKeychain } from '@/common/preferences';
+import { drawAtOnce } from '@/common/utils/drawAtOnce';
 import { getCredentials } from '@/platform/credentialStore';
 import { addAppEventListener } from '@/platform/events';
 import { currentUserSelector, isAuthenticatedSelector } from '@/store';
@@ -87,7 +87,7 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
         if (saved && active) {
           // The tokens-changed handling marks the instance initialised when it ends.
           configureTokens(saved);
-          flushSync(() => setIsRestoring(true));
+          drawAtOnce(() => setIsRestoring(true));
           return;
         }
       } catch {
