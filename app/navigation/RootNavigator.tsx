@@ -9,11 +9,13 @@ import { LazyHomeTabs, preloadHomeTabs } from './lazyHomeTabs';
  * client are fetched while the update check and the gate ask the service, rather than after.
  */
 export function preloadSignedInApp(): void {
-  const saved = hasSavedSignIn();
-  void saved.then((yes) => {
-    if (yes) preloadHttp();
+  preloadHomeTabs(() => {
+    const saved = hasSavedSignIn();
+    void saved.then((yes) => {
+      if (yes) preloadHttp();
+    });
+    return saved;
   });
-  preloadHomeTabs(() => saved);
 }
 
 /**
