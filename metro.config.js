@@ -93,4 +93,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Expo's transform, with the browser's module factories compiled while the script streams in
+// (see scripts/parenthesisedFactories.js).
+config.transformerPath = path.join(__dirname, 'scripts', 'parenthesisedFactories.js');
+
 module.exports = config;

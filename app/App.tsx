@@ -3,11 +3,10 @@ import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-qu
 import { useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { configureHttp, describeHttpError, handleApiError } from './common/http';
-import { toastConfig } from './components/toastConfig';
+import { RootToast } from './components/RootToast';
 // Not the feature's index: that one also holds its screens, which belong in the signed-in chunk.
 import { NOTIFICATION_CATEGORIES } from '@/features/notifications/startup';
 import { preloadSignedInApp, RootNavigator } from './navigation/RootNavigator';
@@ -64,7 +63,7 @@ export function AppDetails() {
                 <RootNavigator />
               </CheckForUpdates>
             ) : null}
-            <Toast config={toastConfig} topOffset={50} />
+            <RootToast />
           </ThemedNavigationContainer>
         </ThemeProvider>
       </QueryClientProvider>

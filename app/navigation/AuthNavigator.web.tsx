@@ -10,16 +10,19 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '@/features/authentication/startup';
 import type { AuthStackParamList } from './routes';
 
 /*
- * The browser's signed-out stack holds the welcome screen alone and draws no header, so it
- * needs none of the native stack's header, frame measuring and screen containers: a plain
- * stack router that draws its focused screen puts the welcome text up sooner. Phones keep the
- * native stack (AuthNavigator.tsx).
+ * The browser's signed-out stack holds the welcome screen alone and draws no header, and the
+ * screen uses nothing of the navigation: the screen is drawn at once, and a plain stack
+ * router that draws nothing holds its route for the container (the address, the page title).
+ * The router is mounted in the task after the first drawing, so that its work (a third of
+ * the navigation library's start) follows the welcome text instead of preceding it. Phones
+ * keep the native stack (AuthNavigator.tsx).
  */
 type ScreenOptions = { title?: string };
 type EventMap = Record<string, never>;
@@ -35,13 +38,8 @@ type PlainStackProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function PlainStackNavigator({ id, initialRouteName, children }: PlainStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-  });
-  const focused = state.routes[state.index];
-  return render(<View style={styles.screen}>{descriptors[focused.key].render()}</View>);
+  const { render } = useNavigationBuilder(StackRouter, { id, initialRouteName, children });
+  return render(null);
 }
 
 type PlainStackTypeBag = {
@@ -65,12 +63,26 @@ function createPlainStackNavigator<
 
 const Stack = createPlainStackNavigator();
 
+// The welcome screen is drawn beside the router, not by it.
+const DrawnBeside = () => null;
+
 /** The signed-out stack. */
 export function AuthNavigator() {
+  const [routed, setRouted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setRouted(true));
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-    </Stack.Navigator>
+    <View style={styles.screen}>
+      <WelcomeScreen />
+      {routed && (
+        <Stack.Navigator>
+          <Stack.Screen name="Welcome" component={DrawnBeside} />
+        </Stack.Navigator>
+      )}
+    </View>
   );
 }
 

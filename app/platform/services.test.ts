@@ -26,6 +26,25 @@ describe('the splash screen', () => {
     expect(logged).toHaveBeenCalledTimes(3);
     logged.mockRestore();
   });
+
+  it('tells those waiting for it once it is hidden, once each, and later ones at once', () => {
+    jest.isolateModules(() => {
+      const splash = jest.requireActual<typeof import('./splashScreen')>('./splashScreen');
+      const waiting = jest.fn();
+      const leftEarly = jest.fn();
+      splash.whenSplashHidden(waiting);
+      splash.whenSplashHidden(leftEarly)();
+      expect(waiting).not.toHaveBeenCalled();
+
+      splash.hideSplash();
+      splash.hideSplash();
+      expect(waiting).toHaveBeenCalledTimes(1);
+      expect(leftEarly).not.toHaveBeenCalled();
+      const late = jest.fn();
+      splash.whenSplashHidden(late);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('notification categories', () => {

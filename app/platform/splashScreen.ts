@@ -8,7 +8,12 @@ export interface Splash {
   preventSplashAutoHide(): void;
   /** Hides the splash screen; hiding it again does nothing. */
   hideSplash(): void;
+  /** Calls `listener` once the splash screen has been hidden (at once if it has been); returns the unsubscribe. */
+  whenSplashHidden(listener: () => void): () => void;
 }
+
+let hidden = false;
+const waiting = new Set<() => void>();
 
 // Both calls reject when the splash screen is already gone or was never shown (a reload, the
 // browser); neither is worth more than a line in the console.
@@ -23,6 +28,10 @@ export const splash: Splash = {
     }
   },
   hideSplash() {
+    hidden = true;
+    const listeners = [...waiting];
+    waiting.clear();
+    listeners.forEach((listener) => listener());
     try {
       SplashScreen.hideAsync().catch((error: unknown) =>
         console.log('The splash screen could not be hidden', errorText(error)),
@@ -31,6 +40,16 @@ export const splash: Splash = {
       console.log('The splash screen could not be hidden', errorText(error));
     }
   },
+  whenSplashHidden(listener) {
+    if (hidden) {
+      listener();
+      return () => undefined;
+    }
+    waiting.add(listener);
+    return () => {
+      waiting.delete(listener);
+    };
+  },
 };
 
-export const { preventSplashAutoHide, hideSplash } = splash;
+export const { preventSplashAutoHide, hideSplash, whenSplashHidden } = splash;

@@ -34,7 +34,16 @@ export function makeThemedStyles<T extends object = Record<never, never>, P = un
 ): (props?: P) => ThemedStyles<T> {
   const make = (theme: AppTheme, props: P): ThemedStyles<T> => {
     const own = creator ? creator(theme, props) : ({} as T);
-    return { ...sharedStylesFor(theme), ...own } as ThemedStyles<T>;
+    // The shared entries are handed on as they are (read when first used, see
+    // makeSharedStyles); an own entry replaces the shared one of its name.
+    const styles = Object.defineProperties(
+      {},
+      Object.getOwnPropertyDescriptors(sharedStylesFor(theme)),
+    );
+    return Object.defineProperties(
+      styles,
+      Object.getOwnPropertyDescriptors(own),
+    ) as ThemedStyles<T>;
   };
   const withoutProps = new WeakMap<AppTheme, ThemedStyles<T>>();
 

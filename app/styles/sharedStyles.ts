@@ -22,12 +22,13 @@ import {
 } from './constants';
 import { iosFontWeight } from './fontWeight';
 
-/**
- * The style sheet every component's style hook starts from. It takes the theme so that it
- * can be built inside the hook, but every entry comes from the theme constants.
- */
-export function makeSharedStyles(_theme?: unknown) {
-  return StyleSheet.create({
+// Typed as a sheet's entries, but left as written: see makeSharedStyles.
+const entries = <T extends StyleSheet.NamedStyles<T>>(table: T & StyleSheet.NamedStyles<T>): T =>
+  table;
+
+// The entries every component's style hook starts from.
+function sharedStyleTable() {
+  return entries({
     rootContainer: { flex: 1, width: '100%', height: '100%' },
     sectionContainerRoot: { marginTop: SECTION_MARGIN - 2 * CONTENT_MARGIN },
     sectionContainer: { marginTop: SECTION_MARGIN },
@@ -111,4 +112,27 @@ export function makeSharedStyles(_theme?: unknown) {
   });
 }
 
-export type SharedStyles = ReturnType<typeof makeSharedStyles>;
+export type SharedStyles = ReturnType<typeof sharedStyleTable>;
+
+/**
+ * The style sheet every component's style hook starts from. It takes the theme so that it
+ * can be built inside the hook, but every entry comes from the theme constants. The browser
+ * compiles a sheet's entry into style rules when the sheet is made: each entry is made when
+ * a component first reads it, so the first screen compiles the few it draws, not all thirty-two.
+ */
+export function makeSharedStyles(_theme?: unknown): SharedStyles {
+  const table = sharedStyleTable();
+  const made = new Map<string, unknown>();
+  const sheet = {};
+  for (const name of Object.keys(table) as (keyof SharedStyles)[]) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        if (!made.has(name)) made.set(name, StyleSheet.create({ [name]: table[name] })[name]);
+        return made.get(name);
+      },
+    });
+  }
+  return sheet as SharedStyles;
+}

@@ -7,6 +7,11 @@ import { APP_FONTS } from './fonts';
 // them load: the faces are declared once and the browser fetches them as the text asks.
 let declared = false;
 
+// The web export makes a font file's module its address; a development server's is an asset
+// record, which the asset library resolves (its script runs only then).
+const addressOf = (file: number | string): string =>
+  typeof file === 'string' ? file : Asset.fromModule(file).uri;
+
 function declareFonts(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
@@ -16,7 +21,7 @@ function declareFonts(): void {
     .map(
       ([family, file]) =>
         `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+        `src:url(${JSON.stringify(addressOf(file))});font-display:swap}`,
     )
     .join('\n');
   document.head.appendChild(style);

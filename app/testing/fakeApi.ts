@@ -65,6 +65,7 @@ async function send(method: Method, path: string, body?: unknown) {
 
 export const fakeVerbs = {
   get: jest.fn((path: string) => send('GET', path)),
+  getPublic: jest.fn((path: string) => send('GET', path)),
   post: jest.fn((path: string, body?: unknown) => send('POST', path, body)),
   put: jest.fn((path: string, body?: unknown) => send('PUT', path, body)),
   del: jest.fn((path: string) => send('DELETE', path)),

@@ -9,7 +9,12 @@ import {
 
 import { API_BASE_URL } from '@/config/settings';
 import { timezoneOffset } from '@/common/utils/timezoneOffset';
-import { REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS, type HttpSettings } from './clientSettings';
+import {
+  NO_CACHE_HEADERS,
+  REFRESH_TOKEN_PATH,
+  REQUEST_TIMEOUT_MS,
+  type HttpSettings,
+} from './clientSettings';
 import { configureTokens, heldTokens, isSessionTokens } from './tokens';
 import { describeHttpError, type HttpResponse, type SessionTokens } from './types';
 import { signOutUnauthorized } from './unauthorized';
@@ -42,9 +47,7 @@ export function configureHttp(overrides: Partial<HttpSettings> = {}): void {
     const accessToken = heldTokens()?.accessToken;
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
     else config.headers.delete('Authorization');
-    config.headers.set('Expires', '-1');
-    config.headers.set('Pragma', 'no-cache');
-    config.headers.set('Cache-Control', 'no-cache');
+    for (const [name, value] of Object.entries(NO_CACHE_HEADERS)) config.headers.set(name, value);
     return config;
   });
 

@@ -1,12 +1,14 @@
 import type { HttpSettings } from './clientSettings';
+import { publicGet } from './publicGet';
 import type { HttpResponse } from './types';
 
 type Client = typeof import('./axiosClient');
 
 /**
  * The client's verbs over a client module that arrives later (the browser build fetches it
- * as a chunk of its own): loading starts when the root configures it, and each request waits
- * for it. A load that failed (the network was down) is tried again by the next request.
+ * as a chunk of its own): it is loaded by the first request, or ahead of it by
+ * `preloadHttp`, and each request waits for it. A load that failed (the network was down) is
+ * tried again by the next request. `getPublic` needs no session and does not wait for it.
  */
 export function lazyClient(loadClient: () => Promise<Client>) {
   let settings: Partial<HttpSettings> | undefined;
@@ -23,10 +25,13 @@ export function lazyClient(loadClient: () => Promise<Client>) {
     return attempt;
   };
 
-  const client = (): Promise<Client> => {
-    if (!settings) {
-      return Promise.reject(new Error('configureHttp() must run before the first request'));
-    }
+  const configured = (): Partial<HttpSettings> => {
+    if (!settings) throw new Error('configureHttp() must run before the first request');
+    return settings;
+  };
+
+  const client = async (): Promise<Client> => {
+    configured();
     loading ??= load();
     return loading;
   };
@@ -34,7 +39,15 @@ export function lazyClient(loadClient: () => Promise<Client>) {
   return {
     configureHttp(overrides: Partial<HttpSettings> = {}): void {
       settings = overrides;
-      loading = load();
+      // A client already loaded (or on its way) takes the new settings.
+      if (loading) loading = load();
+    },
+    /** Starts loading the client ahead of the first request that needs it. */
+    preloadHttp(): void {
+      if (settings) loading ??= load();
+    },
+    async getPublic<T = unknown>(path: string): Promise<HttpResponse<T>> {
+      return publicGet<T>(path, configured());
     },
     async get<T = unknown>(path: string): Promise<HttpResponse<T>> {
       return (await client()).get<T>(path);

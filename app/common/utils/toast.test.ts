@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toast } from './toast';
+import { awaitToastHost, toast } from './toast';
 
 type Listener = (state: AppStateStatus) => void;
 
@@ -56,6 +56,34 @@ describe('a toast', () => {
     toast('A server error has occurred');
     toast('Garmin Integration Failed');
     expect(listeners).toHaveLength(1);
+    appGoes('active');
+    expect(shown()).toEqual([{ type: 'error', text1: 'Garmin Integration Failed' }]);
+  });
+});
+
+// The browser's root host mounts after the first screen: what is toasted before it is up.
+describe('a toast before the root host is up', () => {
+  it('mounts the host, and shows the latest toast once the host reports it is up', () => {
+    const mount = jest.fn();
+    const hostUp = awaitToastHost(mount);
+    toast('A server error has occurred');
+    toast('Garmin Integration Failed');
+    expect(mount).toHaveBeenCalled();
+    expect(shown()).toEqual([]);
+
+    hostUp();
+    expect(shown()).toEqual([{ type: 'error', text1: 'Garmin Integration Failed' }]);
+    toast.success('Workout Complete');
+    expect(shown()).toHaveLength(2);
+    expect(mount).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the app to be back in sight as well', () => {
+    const hostUp = awaitToastHost(() => undefined);
+    appGoes('background');
+    toast('Garmin Integration Failed');
+    hostUp();
+    expect(shown()).toEqual([]);
     appGoes('active');
     expect(shown()).toEqual([{ type: 'error', text1: 'Garmin Integration Failed' }]);
   });

@@ -5,6 +5,32 @@ const outOfSight = (state: AppStateStatus) => state === 'background' || state ==
 
 let held: ToastShowParams | undefined;
 let waitingForSight: NativeEventSubscription | undefined;
+let mountHost: (() => void) | undefined;
+let forHost: ToastShowParams | undefined;
+
+/**
+ * For a root toast host that mounts some time after the app starts (the browser's, after the
+ * first screen): until the returned function reports it mounted, a toast asked for mounts it
+ * with `mount` and is shown once it is up.
+ */
+export function awaitToastHost(mount: () => void): () => void {
+  mountHost = mount;
+  return () => {
+    mountHost = undefined;
+    const shown = forHost;
+    forHost = undefined;
+    if (shown) Toast.show(shown);
+  };
+}
+
+function display(params: ToastShowParams): void {
+  if (mountHost) {
+    forHost = params;
+    mountHost();
+    return;
+  }
+  Toast.show(params);
+}
 
 /**
  * Shows a toast through the nearest toast host, or, while the app is out of sight, once it
@@ -15,7 +41,7 @@ let waitingForSight: NativeEventSubscription | undefined;
  */
 function show(params: ToastShowParams): void {
   if (!outOfSight(AppState.currentState)) {
-    Toast.show(params);
+    display(params);
     return;
   }
   held = params;
@@ -25,7 +51,7 @@ function show(params: ToastShowParams): void {
     waitingForSight = undefined;
     const shown = held;
     held = undefined;
-    if (shown) Toast.show(shown);
+    if (shown) display(shown);
   });
 }
 

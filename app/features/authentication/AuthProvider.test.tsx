@@ -12,7 +12,7 @@ import { hideSplash } from '@/platform/splashScreen';
 import { initialCurrentUser } from '@/store/rootReducer';
 import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { AuthProvider } from './AuthProvider';
-import { useAuth } from './hooks/useAuth';
+import { hasSavedSignIn, useAuth } from './hooks/useAuth';
 import { deferred, httpError, on, requestsTo, resetFakeApi } from '@/testing/fakeApi';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { aliceClaims, makeAccessToken } from './testing/tokens';
@@ -68,6 +68,23 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// First in the file: the launch's look at the saved sign-in is taken once per process.
+describe("the launch's own look at the saved sign-in", () => {
+  it('lets the gate draw the welcome screen in its first drawing when it found none', async () => {
+    expect(await hasSavedSignIn()).toBe(false);
+    renderGate();
+    expect(screen.getByText('Welcome to Zorvik Training')).toBeTruthy();
+    expect(userQuestionsAsked()).toEqual([]);
+  });
+
+  it('serves the first gate only: a later one reads the saved sign-in itself', async () => {
+    await saveSignIn();
+    renderGate();
+    expect(screen.queryByText('Welcome to Zorvik Training')).toBeNull();
+    expect(await screen.findByText('Home tabs: Strength Base signed in')).toBeTruthy();
+  });
+});
 
 describe('the gate at launch', () => {
   it('restores a saved sign-in with one accepted-terms answer and shows the home tabs', async () => {

@@ -30,12 +30,7 @@ export function deletionPendingMessage(toBeDeletedWhen: string): string {
 }
 
 /** The authentication gate: decides between nothing, welcome, loading, terms and the app. */
-export function AuthProvider({
-  signedOut,
-  terms,
-  signedIn,
-  loading = <LoadingScreen />,
-}: AuthProviderProps) {
+export function AuthProvider({ signedOut, terms, signedIn, loading }: AuthProviderProps) {
   const { isAuthenticated, currentUser, isInitialized, isRestoring } = useAuth({
     manageSession: true,
   });
@@ -78,7 +73,8 @@ export function AuthProvider({
 
   if (!isInitialized) return null;
   if (!isAuthenticated) return <>{signedOut}</>;
-  if (!programKnown) return <>{loading}</>;
+  // Made only when drawn: the kit's loading screen is no part of a signed-out start.
+  if (!programKnown) return <>{loading ?? <LoadingScreen />}</>;
   if (currentUser.acceptedTerms) {
     return (
       <ActiveTrainingProgramContext.Provider value={activeTrainingProgram}>

@@ -2,7 +2,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { describeHttpError, get, isOneOf, isText, optional, recordOf } from '@/common/http';
+import { describeHttpError, getPublic, isOneOf, isText, optional, recordOf } from '@/common/http';
 import { APP_VERSION } from '@/config/settings';
 
 export const MobileUpdateStatus = {
@@ -62,7 +62,8 @@ const isMobileStatus = (data: unknown): data is MobileStatus =>
  */
 export async function getMobileStatus(): Promise<MobileStatus> {
   try {
-    const { data } = await get(mobileStatusPath());
+    // Asked before anyone is signed in, and in the browser before the REST client has arrived.
+    const { data } = await getPublic(mobileStatusPath());
     if (isMobileStatus(data)) return data;
     console.warn('The app status answer is unreadable; letting the app through');
   } catch (error) {

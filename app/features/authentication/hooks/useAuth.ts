@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -33,16 +33,29 @@ export async function readSavedTokens(): Promise<SessionTokens | undefined> {
   return isSessionTokens(record) ? record : undefined;
 }
 
+// Set when the launch's first look at the saved sign-in (hasSavedSignIn, asked while the app
+// loads) has found none before the gate started: the gate then starts signed out in its
+// first drawing, instead of drawing nothing until it has read the same store again.
+let launchLooked = false;
+let gateStarted = false;
+let launchFoundNone = false;
+
 /**
  * Whether the launch will most likely restore a sign-in. Reads the phone alone and never
  * rejects; the gate still decides.
  */
-export async function hasSavedSignIn(): Promise<boolean> {
-  try {
-    return (await readSavedTokens()) !== undefined;
-  } catch {
-    return false;
+export function hasSavedSignIn(): Promise<boolean> {
+  const look = readSavedTokens().then(
+    (tokens) => tokens !== undefined,
+    () => false,
+  );
+  if (!launchLooked) {
+    launchLooked = true;
+    void look.then((found) => {
+      if (!gateStarted) launchFoundNone = !found;
+    });
   }
+  return look;
 }
 
 export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
@@ -50,7 +63,9 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   const currentUser = useSelector(currentUserSelector);
   const dispatch = useDispatch();
   const { clearCurrentUser } = useCurrentUser();
-  const [restoreSettled, setRestoreSettled] = useState(false);
+  const [settledAtStart] = useState(() => manageSession && launchFoundNone);
+  const [restoreSettled, setRestoreSettled] = useState(settledAtStart);
+  const launchLookTaken = useRef(settledAtStart);
   // From the installation of a saved pair until its handling ends.
   const [isRestoring, setIsRestoring] = useState(false);
   // Once initialised an instance stays so; a signed-in user needs no restore.
@@ -79,7 +94,15 @@ export function useAuth({ manageSession = false }: UseAuthOptions = {}) {
   }, [manageSession, dispatch, clearCurrentUser]);
 
   useEffect(() => {
-    if (!manageSession || isAuthenticated) return;
+    if (!manageSession) return;
+    // The launch's look serves the first gate once; any later one reads for itself.
+    gateStarted = true;
+    launchFoundNone = false;
+    if (launchLookTaken.current) {
+      launchLookTaken.current = false;
+      return;
+    }
+    if (isAuthenticated) return;
     let active = true;
     (async () => {
       try {

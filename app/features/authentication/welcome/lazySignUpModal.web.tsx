@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 
+import { preloadHttp } from '@/common/http';
 import type { SignUpModalProps } from './SignUpModal';
 
 // The sign-in sheet and its forms (with the form and schema libraries) come in the browser
@@ -10,12 +11,14 @@ const loadSheet = () => import('@/deferredChunk');
 const SignUpModal = lazy(() => loadSheet().then((module) => ({ default: module.SignUpModal })));
 
 /**
- * Fetches the sheet's chunk once the screen that opens it is on show and the browser is idle,
- * so that the fetch does not hold back the screen's first frames.
+ * Fetches the sheet's chunk and the REST client its steps send through once the screen that
+ * opens it is on show and the browser is idle, so that the fetch does not hold back the
+ * screen's first frames.
  */
 export function usePreloadSignUpModal() {
   useEffect(() => {
     const preload = () => {
+      preloadHttp();
       loadSheet().catch(() => undefined);
     };
     if (typeof requestIdleCallback === 'function') {
