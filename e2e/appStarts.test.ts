@@ -27,5 +27,7 @@ test('the app starts signed out asking only for its status, with no bearer, and 
   assert.equal(headers['expires'], '-1');
   assert.equal(headers['pragma'], 'no-cache');
   assert.equal(headers['cache-control'], 'no-cache');
+  // The browser tab names the app, never "undefined" before the first route is focused.
+  assert.equal(await page.title(), 'Zorvik Training');
   assert.deepEqual(errors, []);
 });

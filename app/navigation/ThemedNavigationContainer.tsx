@@ -41,6 +41,14 @@ export function useNavigationTheme(): Theme {
   }, [theme]);
 }
 
+// The browser tab's title: the screen's title or route, and the app's name while no screen is
+// focused yet (the first drawing comes before the first route).
+const APP_TITLE = 'Zorvik Training';
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name?: string }) =>
+    options?.title ?? route?.name ?? APP_TITLE,
+};
+
 /** The app's navigation container; logs a screen view whenever the focused route's name changes. */
 export function ThemedNavigationContainer({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
@@ -55,6 +63,7 @@ export function ThemedNavigationContainer({ children }: { children: ReactNode })
       ref={navigationRef}
       theme={theme}
       linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={documentTitle}
       onReady={() => {
         routeNameRef.current = focusedRouteName();
       }}
