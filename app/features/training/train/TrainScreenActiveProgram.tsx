@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { useAfterFirstFrame } from '@/common/hooks';
 import { useApiError } from '@/common/http';
 import { WorkoutType } from '@/common/models';
 import {
@@ -61,6 +62,9 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const dispatch = useDispatch();
   const handleApiError = useApiError();
   const { mutateAsync: completeProgram } = useCompleteProgramMutation();
+
+  // The parts below the lists wait one frame, so the first frame holds what is in view.
+  const lowerPartsShown = useAfterFirstFrame();
 
   const fetching = focused && !leaving;
   const detailsQuery = useTrainingProgramQuery(fetching ? programId : 0);
@@ -224,24 +228,28 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
             {list(todays.upcomingWorkouts, true)}
           </>
         ) : null}
-        {sections.scheduleAndGarmin ? (
-          <View style={styles.card}>
-            <WorkoutScheduleButton
-              onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
-            />
-          </View>
+        {lowerPartsShown ? (
+          <>
+            {sections.scheduleAndGarmin ? (
+              <View style={styles.card}>
+                <WorkoutScheduleButton
+                  onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
+                />
+              </View>
+            ) : null}
+            {sections.scheduleAndGarmin ? (
+              <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
+            ) : null}
+            {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
+            <View style={styles.padded}>
+              <MeetTheCoach
+                name={details.coachName}
+                title={details.coachTitle}
+                description={details.coachDescription}
+              />
+            </View>
+          </>
         ) : null}
-        {sections.scheduleAndGarmin ? (
-          <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
-        ) : null}
-        {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
-        <View style={styles.padded}>
-          <MeetTheCoach
-            name={details.coachName}
-            title={details.coachTitle}
-            description={details.coachDescription}
-          />
-        </View>
       </ScrollView>
     </ScreenWithSafeArea>
   );
