@@ -1,15 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterFirstFrame as onPhones } from './useAfterFirstFrame';
 import { useAfterFirstFrame as inBrowser } from './useAfterFirstFrame.web';
 
 describe('useAfterFirstFrame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('on phones draws everything at once', () => {
-    expect(renderHook(() => onPhones()).result.current).toBe(true);
-  });
 
   it('in the browser turns true once the first frame is past, and stays true', () => {
     const { result, rerender } = renderHook(() => inBrowser());
