@@ -63,7 +63,8 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const handleApiError = useApiError();
   const { mutateAsync: completeProgram } = useCompleteProgramMutation();
 
-  // The parts below the lists wait one frame, so the first frame holds what is in view.
+  // On a phone what follows the schedule card lies below the fold: it waits one frame, so the
+  // first frame holds only what is in view.
   const lowerPartsShown = useAfterFirstFrame();
 
   const fetching = focused && !leaving;
@@ -228,15 +229,15 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
             {list(todays.upcomingWorkouts, true)}
           </>
         ) : null}
+        {sections.scheduleAndGarmin ? (
+          <View style={styles.card}>
+            <WorkoutScheduleButton
+              onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
+            />
+          </View>
+        ) : null}
         {lowerPartsShown ? (
           <>
-            {sections.scheduleAndGarmin ? (
-              <View style={styles.card}>
-                <WorkoutScheduleButton
-                  onPress={() => navigation.navigate('WorkoutSchedule', { id: programId })}
-                />
-              </View>
-            ) : null}
             {sections.scheduleAndGarmin ? (
               <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
             ) : null}
