@@ -1,2 +1,3 @@
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useInterval } from './useInterval';
 export { useScreen } from './useScreen';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { useAfterFirstFrame } from '@/common/hooks';
 import { useApiError } from '@/common/http';
 import { WorkoutType } from '@/common/models';
 import {
@@ -61,6 +62,10 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
   const dispatch = useDispatch();
   const handleApiError = useApiError();
   const { mutateAsync: completeProgram } = useCompleteProgramMutation();
+
+  // On a phone what follows the schedule card lies below the fold: it waits one frame, so the
+  // first frame holds only what is in view.
+  const lowerPartsShown = useAfterFirstFrame();
 
   const fetching = focused && !leaving;
   const detailsQuery = useTrainingProgramQuery(fetching ? programId : 0);
@@ -231,17 +236,21 @@ function TrainScreenActiveProgramScreen({ showActionSheetWithOptions }: ActionSh
             />
           </View>
         ) : null}
-        {sections.scheduleAndGarmin ? (
-          <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
+        {lowerPartsShown ? (
+          <>
+            {sections.scheduleAndGarmin ? (
+              <SyncWithGarminCard onSync={() => navigation.navigate('GarminIntegration')} />
+            ) : null}
+            {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
+            <View style={styles.padded}>
+              <MeetTheCoach
+                name={details.coachName}
+                title={details.coachTitle}
+                description={details.coachDescription}
+              />
+            </View>
+          </>
         ) : null}
-        {details.supplements.length > 0 ? <ProgramTipsCard navigation={navigation} /> : null}
-        <View style={styles.padded}>
-          <MeetTheCoach
-            name={details.coachName}
-            title={details.coachTitle}
-            description={details.coachDescription}
-          />
-        </View>
       </ScrollView>
     </ScreenWithSafeArea>
   );
