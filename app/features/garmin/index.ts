@@ -5,6 +5,6 @@ export { GarminIntegrationScreen } from './GarminIntegrationScreen';
 export { GarminMetrics } from './GarminMetrics';
 export { HexagonBadgeIcon } from './HexagonBadgeIcon';
 export { SyncWithGarminCard } from './components/SyncWithGarminCard';
-export type { GarminActivitySummary } from './api/garminActivity';
+export { isGarminActivitySummary, type GarminActivitySummary } from './api/garminActivity';
 export { garminIntegratedQueryKey, useGarminIntegratedQuery } from './api/garminIntegration';
 export { garminMetricsQueryKey, useGarminMetricsQuery } from './api/garminMetrics';

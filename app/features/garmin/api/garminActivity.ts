@@ -18,13 +18,20 @@ export interface GarminActivity extends GarminActivitySummary {
   completedWhen?: string | null;
 }
 
-const isGarminActivity: Guard<GarminActivity> = recordOf({
+const summaryFields = {
   distance: optional(isNumber),
   distanceUom: optional(isText),
   durationInSeconds: optional(isNumber),
   averageHeartRateInBeatsPerMinute: optional(isNumber),
   averagePaceInSecondsPerMile: optional(isNumber),
   activeKilocalories: optional(isNumber),
+};
+
+/** The watch's figures as a workout's answer carries them too. */
+export const isGarminActivitySummary: Guard<GarminActivitySummary> = recordOf(summaryFields);
+
+const isGarminActivity: Guard<GarminActivity> = recordOf({
+  ...summaryFields,
   activityName: optional(isText),
   completedWhen: optional(isText),
 });

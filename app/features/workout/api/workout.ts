@@ -17,23 +17,13 @@ import {
   listOf,
   optional,
   recordOf,
-  type Guard,
 } from '@/common/http';
-import type { GarminActivitySummary } from '@/features/garmin';
+import { isGarminActivitySummary } from '@/features/garmin';
 import type { Workout } from '@/features/workout/models';
 import { isSupplementProduct } from './supplements';
 import { isWorkoutStep } from './workoutSteps';
 
 export { workoutQueryKey, workoutQueryKeyRoot };
-
-const isActivitySummary: Guard<GarminActivitySummary> = recordOf({
-  distance: optional(isNumber),
-  distanceUom: optional(isText),
-  durationInSeconds: optional(isNumber),
-  averageHeartRateInBeatsPerMinute: optional(isNumber),
-  averagePaceInSecondsPerMile: optional(isNumber),
-  activeKilocalories: optional(isNumber),
-});
 
 // A workout may have no name: the screens show an empty title and the share request sends "".
 const isWorkout = recordOf({
@@ -56,7 +46,7 @@ const isWorkout = recordOf({
   recoveryDescription: optional(isText),
   recoveryVideoUrl: optional(isText),
   steps: listOf(isWorkoutStep),
-  workoutSummary: optional(isActivitySummary),
+  workoutSummary: optional(isGarminActivitySummary),
 });
 
 export async function getWorkout(id: number): Promise<Workout> {
