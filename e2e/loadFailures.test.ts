@@ -11,6 +11,7 @@ import type { Page, Route } from 'playwright-core';
 import { control, createUser, homeTabs, signInWithPassword } from './support/accounts';
 import { WEB_URL, newAppPage } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { visible } from './support/screens';
 import { createProgramUser, openTrainScreen } from './support/training';
 
 type Breakage = 'a 500' | 'a garbled 200' | 'an empty 200' | 'a dropped connection' | 'a 404';
@@ -48,9 +49,6 @@ async function failOnce(page: Page, path: RegExp, how: Breakage, method = 'GET')
     },
   );
 }
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -56,7 +56,7 @@ const GLYPHS: Record<string, readonly number[]> = {
   '+': [0x00, 0x04, 0x04, 0x1f, 0x04, 0x04, 0x00],
 };
 
-export const GLYPH_WIDTH = 5;
+const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
 /** Columns between two glyphs, in font pixels. */
 const SPACING = 1;

@@ -208,9 +208,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       return refuse(400, 'The request body is not valid JSON.');
     }
     if (status >= 400 && status < 500) {
-      return isStorefront(request)
-        ? refuse(400, 'The request could not be handled.')
-        : sendText(reply, status, 'The request could not be handled.');
+      // The web store answers every refusal with 400.
+      return refuse(isStorefront(request) ? 400 : status, 'The request could not be handled.');
     }
     console.error(`Service error in ${request.method} ${request.routeOptions.url ?? ''}:`, error);
     return sendText(reply, 500, 'An unexpected error occurred.');

@@ -62,8 +62,9 @@ function decodePng(bytes: Buffer): Picture | undefined {
     }
   }
   if (width === 0 || height === 0) return undefined;
-  const raw = inflateSync(Buffer.concat(parts));
   const stride = width * channels;
+  // No more than the rows need: a few kilobytes of deflated zeros can stand for gigabytes.
+  const raw = inflateSync(Buffer.concat(parts), { maxOutputLength: (stride + 1) * height });
   if (raw.length < (stride + 1) * height) return undefined;
   const rows = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
@@ -110,7 +111,7 @@ export function decodePhoto(bytes: Buffer): Picture | undefined {
 }
 
 /** "53:05", "1:02:09". */
-export function durationText(seconds: number): string {
+function durationText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   const h = Math.floor(whole / 3600);
   const m = Math.floor((whole % 3600) / 60);

@@ -56,6 +56,9 @@ export interface User {
 
 export type CodePurpose = SecretPurpose;
 
+/** Codes are kept per purpose and address. */
+const codeKey = (purpose: CodePurpose, email: string) => `${purpose}:${normalizeEmail(email)}`;
+
 export type MailKind = 'sign-in-code' | 'deletion-code' | 'reset';
 
 export interface Mail {
@@ -301,9 +304,8 @@ export class ServiceStore {
     );
     this.garmin.forget(user.id);
     this.attempts.forget(user.email);
-    for (const key of state.codes.keys()) {
-      if (key.endsWith(`:${user.email}`)) state.codes.delete(key);
-    }
+    state.codes.delete(codeKey('sign-in', user.email));
+    state.codes.delete(codeKey('deletion', user.email));
     state.baselineValues.delete(user.id);
     state.usingMetricSystem.delete(user.id);
   }
@@ -455,7 +457,7 @@ export class ServiceStore {
   /** A fresh code replaces any earlier one for the same address and purpose. */
   issueCode(purpose: CodePurpose, email: string): string {
     const code = newCode();
-    this.state.codes.set(`${purpose}:${normalizeEmail(email)}`, {
+    this.state.codes.set(codeKey(purpose, email), {
       code,
       expiresAt: this.settings.now() + this.settings.codeTtlSeconds * 1000,
       wrongTries: 0,
@@ -465,7 +467,7 @@ export class ServiceStore {
 
   /** True once for the right, unexpired code; a code dies after its fifth wrong try. */
   takeCode(purpose: CodePurpose, email: string, code: string): boolean {
-    const key = `${purpose}:${normalizeEmail(email)}`;
+    const key = codeKey(purpose, email);
     const pending = this.state.codes.get(key);
     if (!pending) return false;
     if (pending.expiresAt <= this.settings.now() || pending.wrongTries >= MAX_CODE_TRIES) {

@@ -224,7 +224,7 @@ export const seedActivities: readonly SeedActivity[] = [
 ];
 
 /** What a workout holds, in every week: its template gives the name, the day and the picture. */
-export type WorkoutContent = Omit<
+type WorkoutContent = Omit<
   SeedWorkoutTemplate,
   'id' | 'programId' | 'scheduleDay' | 'name' | 'description' | 'imagePath'
 >;
@@ -358,7 +358,7 @@ const bodyWeightCircuit: SeedStep = circuit(
  * Full Body A, B and C hold what the train roads try: drop sets and RPE, a timed and a rounds
  * circuit, a superset and sets that can be swapped.
  */
-export const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
+const seedWorkoutContents: Record<ContentKey, WorkoutContent> = {
   restDay: { estimatedMinutes: 0, garminCompatible: false, supplementIds: [], steps: [] },
   fullBodyA: {
     estimatedMinutes: 55,
