@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Button, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
 import type { ActiveTrainingProgram } from '@/store/types';
@@ -25,17 +24,6 @@ function fakeChunk() {
 
 const program: ActiveTrainingProgram = { initialized: true, id: 101, name: 'Strength Base' };
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <Button title="Try again" onPress={() => this.setState({ failed: false })} />;
-  }
-}
-
 function renderTabs(pathname: string, chunk = fakeChunk()) {
   Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
   const { LazyHomeTabs } = lazyHomeTabs(chunk.load);
@@ -43,9 +31,7 @@ function renderTabs(pathname: string, chunk = fakeChunk()) {
   render(
     <QueryClientProvider client={queryClient}>
       <ActiveTrainingProgramContext.Provider value={program}>
-        <Boundary>
-          <LazyHomeTabs />
-        </Boundary>
+        <LazyHomeTabs />
       </ActiveTrainingProgramContext.Provider>
     </QueryClientProvider>,
   );
@@ -53,16 +39,19 @@ function renderTabs(pathname: string, chunk = fakeChunk()) {
 }
 
 describe('LazyHomeTabs in the browser', () => {
-  it('hands a failed chunk load to the error boundary and fetches it again on the next drawing', async () => {
+  it('says a failed chunk load and fetches it again on "Try Again"', async () => {
     const chunk = fakeChunk();
     chunk.offline = true;
     renderTabs('/', chunk);
-    fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('Try again')).toBeTruthy();
-    expect(chunk.loads).toBe(2);
+    expect(
+      await screen.findByText('The app could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Zorvik Training Unavailable')).toBeTruthy();
+    await waitFor(() => expect(chunk.loads).toBe(2));
 
     chunk.offline = false;
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Home tabs')).toBeTruthy();
     expect(chunk.loads).toBe(3);
   });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
 
 import { ActiveTrainingProgramContext } from '@/common/ActiveTrainingProgramContext';
+import { LoadFailedScreen } from '@/components/LoadFailedScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { isRootPath } from './webLinking';
 
@@ -9,6 +10,8 @@ import { isRootPath } from './webLinking';
 // browser (with the sign-in sheet, see deferredChunk), fetched once the gate lets a signed-in
 // user through, so that the welcome screen does not wait for code it never shows. Nothing
 // else may import ./HomeTabs or the stacks statically, or they fall back into the first chunk.
+const CHUNK_FAILED_MESSAGE = 'The app could not be loaded. Check your connection and try again.';
+
 type Chunk = Pick<typeof import('@/deferredChunk'), 'HomeTabs' | 'prefetchFirstTab'>;
 
 /** The tabs over a chunk that `importChunk` fetches: the app's below, a stand-in's in tests. */
@@ -59,7 +62,7 @@ export function lazyHomeTabs(importChunk: () => Promise<Chunk>) {
     const [asked, setAsked] = useState(false);
 
     useEffect(() => {
-      if (arrived) return;
+      if (arrived || failure) return;
       let current = true;
       loadChunk().then(
         (module) => {
@@ -72,7 +75,7 @@ export function lazyHomeTabs(importChunk: () => Promise<Chunk>) {
       return () => {
         current = false;
       };
-    }, [arrived]);
+    }, [arrived, failure]);
 
     useEffect(() => {
       if (!arrived || asked) return;
@@ -85,8 +88,19 @@ export function lazyHomeTabs(importChunk: () => Promise<Chunk>) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [arrived, asked]);
 
-    // As a lazy component's failed load: the error goes to the nearest error boundary.
-    if (failure) throw failure.error;
+    // A failed fetch (the network dropped) is said, and "Try Again" fetches the chunk again.
+    if (failure) {
+      return (
+        <LoadFailedScreen
+          title="Zorvik Training Unavailable"
+          failure={{
+            error: failure.error,
+            message: CHUNK_FAILED_MESSAGE,
+            retry: () => setFailure(undefined),
+          }}
+        />
+      );
+    }
     if (!arrived || !asked) return <LoadingScreen />;
     return <arrived.HomeTabs />;
   }
