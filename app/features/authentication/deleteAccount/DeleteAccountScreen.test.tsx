@@ -79,6 +79,28 @@ describe('which confirmation the screen offers', () => {
     expect(await findText('Request Code')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Store is down.' });
   });
+
+  it('offers no form while the pending deletion is unknown, and asks again on Try Again', async () => {
+    on('GET', SHOPIFY, true);
+    on('GET', MARKED, () => {
+      throw httpError(500, 'Accounts are down.');
+    });
+    renderWithApp(
+      <DeleteAccountScreen
+        navigation={
+          navigation as Partial<HomeNavigation<'DeleteAccount'>> as HomeNavigation<'DeleteAccount'>
+        }
+        route={{ key: 'DeleteAccount', name: 'DeleteAccount' }}
+      />,
+    );
+    expect(await findText('Account Unavailable')).toBeTruthy();
+    expect(screen.queryByText('Confirm Deletion')).toBeNull();
+
+    on('GET', MARKED, { toBeDeletedWhen: '2024-03-05T12:00:00Z' });
+    fireEvent.press(button('Try Again'));
+    expect(await findText('Deletion Pending')).toBeTruthy();
+    expect(requestsTo('GET', MARKED)).toHaveLength(2);
+  });
 });
 
 describe('restoring an account', () => {

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '@/common/utils';
-import { LoadingScreen, ScreenWithSafeArea, ScrollView } from '@/components';
+import {
+  firstLoadFailure,
+  LoadFailedScreen,
+  LoadingScreen,
+  ScreenWithSafeArea,
+  ScrollView,
+} from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { CONTENT_MARGIN } from '@/styles/constants';
 import { useIsShopifyUserQuery } from '@/features/authentication/api/accountDeletion';
@@ -31,6 +37,10 @@ export function DeleteAccountScreen({ navigation }: HomeScreenProps<'DeleteAccou
   ) {
     return <LoadingScreen />;
   }
+  // Without the pending deletion the screen cannot tell deleting from restoring. A failed
+  // store-login question only means the code form.
+  const failure = firstLoadFailure(markedForDeletion);
+  if (failure) return <LoadFailedScreen title="Account Unavailable" failure={failure} />;
 
   return (
     <ScreenWithSafeArea>
