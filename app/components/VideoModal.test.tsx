@@ -63,20 +63,6 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-// Glyphs drawn as their names, so a test can read which one a control shows.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockGlyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/AntDesign', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockGlyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),
   unlockAllOrientations: jest.fn(() => Promise.resolve()),

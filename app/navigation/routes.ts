@@ -125,8 +125,3 @@ export type HomeScreenProps<R extends HomeRouteName> = WithTabs<
 
 /** The navigation of the screen on route `R`, for the pieces of that screen that navigate. */
 export type HomeNavigation<R extends HomeRouteName> = HomeScreenProps<R>['navigation'];
-
-export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
-  AuthStackParamList,
-  R
->;

@@ -7,21 +7,13 @@ export type AppTheme = ReturnType<typeof useTheme>['theme'];
 
 export type ThemedStyles<T> = Omit<SharedStyles, keyof T> & T;
 
-// Building a sheet compiles every entry into the browser's style rules: once per theme, not
-// once per drawing of every component that asks for it.
-const sharedByTheme = new WeakMap<AppTheme, SharedStyles>();
+// Building a sheet compiles every entry into the browser's style rules: the shared sheet
+// reads no theme, so it is built once, not once per drawing of every component that asks.
+let shared: SharedStyles | undefined;
+const sharedStyles = () => (shared ??= makeSharedStyles());
 // Drawn outside the kit's theme provider (a component tested alone), a component gets no
-// theme; its styles are kept under this one.
+// theme; its own styles are kept under this one.
 const NO_THEME = {} as AppTheme;
-
-function sharedStylesFor(theme: AppTheme): SharedStyles {
-  let shared = sharedByTheme.get(theme ?? NO_THEME);
-  if (!shared) {
-    shared = makeSharedStyles(theme);
-    sharedByTheme.set(theme ?? NO_THEME, shared);
-  }
-  return shared;
-}
 
 /**
  * Makes a component's style hook, once per component and outside it. Each call of the hook
@@ -36,10 +28,7 @@ export function makeThemedStyles<T extends object = Record<never, never>, P = un
     const own = creator ? creator(theme, props) : ({} as T);
     // The shared entries are handed on as they are (read when first used, see
     // makeSharedStyles); an own entry replaces the shared one of its name.
-    const styles = Object.defineProperties(
-      {},
-      Object.getOwnPropertyDescriptors(sharedStylesFor(theme)),
-    );
+    const styles = Object.defineProperties({}, Object.getOwnPropertyDescriptors(sharedStyles()));
     return Object.defineProperties(
       styles,
       Object.getOwnPropertyDescriptors(own),

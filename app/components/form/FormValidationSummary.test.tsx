@@ -2,14 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { FormValidationSummary } from './FormValidationSummary';
 
-// Glyphs drawn as their names: the icon font loads asynchronously and would update outside act.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockGlyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-
 describe('FormValidationSummary', () => {
   it.each([
     ['no list', undefined],

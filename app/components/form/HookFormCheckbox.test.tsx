@@ -4,14 +4,6 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { HookFormCheckbox } from './HookFormCheckbox';
 
-// Glyphs drawn as their names: the icon font loads asynchronously and would update outside act.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockGlyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-
 type Values = { accepted?: boolean };
 
 let form: UseFormReturn<Values>;

@@ -1,3 +1,4 @@
+import { isNumber } from '@/common/http';
 import { UnitOfMeasure, UnitOfMeasureAbbr } from '@/common/models';
 import { displayDurationAsTime } from '@/common/utils/durations';
 import type { GarminActivitySummary } from './api/garminActivity';
@@ -5,8 +6,6 @@ import type { GarminDailyMetrics } from './api/garminMetrics';
 
 export const MISSING_FIGURE = '--';
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 const isFilled = (value: unknown): value is number => isNumber(value) && value !== 0;
 
 /** The device's locale rules, at most `decimals` decimals and no trailing zeros. */

@@ -25,7 +25,7 @@ export interface UseAuthOptions {
 }
 
 /** The saved pair, when it may be read and holds both tokens; anything else counts as none. */
-export async function readSavedTokens(): Promise<SessionTokens | undefined> {
+async function readSavedTokens(): Promise<SessionTokens | undefined> {
   if (!(await trustKeychain())) return undefined;
   const credentials = await getCredentials();
   if (!credentials) return undefined;

@@ -9,7 +9,7 @@ export const PROFILE_SUMMARY_PATH = 'profile/summary';
  * Logging and reopening a workout refresh it; starting and leaving a program drop it. Its key
  * lives below the features, so that training (which the profile builds on) can reach it too.
  */
-export { profileQueryKey, profileQueryKeyRoot } from '@/common/api/sharedQueryKeys';
+export { profileQueryKey } from '@/common/api/sharedQueryKeys';
 
 export interface ProfileSummaryUser {
   initials?: string | null;

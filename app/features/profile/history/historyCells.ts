@@ -1,7 +1,5 @@
+import { isNumber } from '@/common/http';
 import { displayDuration, displayDurationAsTime } from '@/common/utils/durations';
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** "3.10 MI"; "--" when the service sent no distance. */
 export const historyDistanceText = (distanceInMiles?: number | null) =>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoModal } from '@/components';
 import { SPACING } from '@/styles/constants';
-// The card's own module, not the training index, which reaches back into this feature.
 import { BullhornCard } from '@/features/training';
 
 export interface RecoveryCardProps {
